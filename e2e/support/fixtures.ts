@@ -1,0 +1,108 @@
+import { test as base, expect, type Page, type BrowserContext } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server.ts';
+import type { FakeReply } from '../../fake-backend/types.ts';
+import type { RecordedRequest } from '../../fake-backend/state.ts';
+
+/** The addresses compiled into the test build (see buildSettings); requests to them are sent to this worker's fake backend. */
+export const COMPILED = { internet: 4010, intranet: 4011, pages: 4012 } as const;
+export const PAGES_ORIGIN = `http://127.0.0.1:${COMPILED.pages}`;
+
+export interface Fake {
+  backend: FakeBackend;
+  /** Base address of the built app for this worker. */
+  appUrl: string;
+  /** Switch named scenarios on. */
+  scenarios(...names: string[]): void;
+  /** Queue the next reply of a route, e.g. next('POST /api/v1/punch', { body: bizVo }). */
+  next(route: string, reply: FakeReply): void;
+  /** Answer every request of a route with this reply until the test ends. */
+  sticky(route: string, reply: FakeReply | null): void;
+  intranet(mode: 'answer' | 'hang' | 'refuse'): void;
+  /** Requests the app sent whose path contains the text. */
+  requests(pathPart?: string): RecordedRequest[];
+  /** Credentials of a demo account, issued without a login request. */
+  credentials(loginId: string): { accessToken: string; workerType: string; loginType: string };
+}
+
+type WorkerFixtures = { backend: FakeBackend };
+type TestFixtures = { fake: Fake };
+
+async function routeToBackend(context: BrowserContext, backend: FakeBackend) {
+  const map: Record<string, number> = {
+    [String(COMPILED.internet)]: backend.ports.internet,
+    [String(COMPILED.intranet)]: backend.ports.intranet,
+    [String(COMPILED.pages)]: backend.ports.pages,
+  };
+  await context.route(/^http:\/\/127\.0\.0\.1:(4010|4011|4012)\//, async (route) => {
+    const url = new URL(route.request().url());
+    url.port = String(map[url.port]);
+    try {
+      await route.continue({ url: url.toString() });
+    } catch {
+      /* the page went away while the request was under way */
+    }
+  });
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const appDir = resolve(process.env.E2E_DIST || 'dist');
+      const backend = await startFakeBackend({}, { appDir, quiet: true });
+      await use(backend);
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  fake: async ({ backend, context }, use) => {
+    backend.reset();
+    await routeToBackend(context, backend);
+    const fake: Fake = {
+      backend,
+      appUrl: `http://127.0.0.1:${backend.ports.app}/index.html`,
+      scenarios: (...names) => names.forEach((n) => backend.state.scenarios.add(n)),
+      next: (route, reply) => {
+        const list = backend.state.overrides.get(route) ?? [];
+        list.push(reply);
+        backend.state.overrides.set(route, list);
+      },
+      sticky: (route, reply) => {
+        if (reply) backend.state.sticky.set(route, reply);
+        else backend.state.sticky.delete(route);
+      },
+      intranet: (mode) => {
+        backend.state.intranet = mode;
+      },
+      requests: (pathPart) =>
+        backend.state.requests.filter((r) => !pathPart || r.path.includes(pathPart)),
+      credentials: (loginId) => {
+        const seed = backend.state.findUser(loginId);
+        if (!seed) throw new Error(`no demo user ${loginId}`);
+        return {
+          accessToken: backend.state.issueToken(loginId),
+          workerType: String(seed.user.userType),
+          loginType: seed.loginType,
+        };
+      },
+    };
+    await use(fake);
+  },
+});
+
+export { expect };
+
+/** Stores credentials before the app starts, as a previous sign-in would have. */
+export async function startSignedIn(page: Page, fake: Fake, loginId: string, hash = '') {
+  const c = fake.credentials(loginId);
+  await page.addInitScript((cred) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    localStorage.setItem('accessToken', cred.accessToken);
+    localStorage.setItem('workerType', cred.workerType);
+    localStorage.setItem('loginType', cred.loginType);
+  }, c);
+  await page.goto(fake.appUrl + hash);
+  return c;
+}

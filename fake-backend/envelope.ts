@@ -1,0 +1,39 @@
+/** Reply builders: the only way handlers build the backend's envelopes. */
+export interface ResultVoBody<T = unknown> {
+  resCode: string;
+  resMsg: string;
+  result: T;
+  additional?: unknown;
+  additional2?: unknown;
+  additional3?: unknown;
+  errorMsg?: string;
+}
+
+export interface ApiResultBody<T = unknown> {
+  resultCode: string;
+  result: T;
+  message: string;
+}
+
+export function ok<T>(
+  result: T,
+  extra: Omit<Partial<ResultVoBody>, 'result'> = {},
+): ResultVoBody<T> {
+  return { resCode: '200', resMsg: 'success', ...extra, result };
+}
+
+export function biz(code: string, msg = '', result: unknown = null): ResultVoBody {
+  return { resCode: code, resMsg: msg, result };
+}
+
+export function common(code: string, msg = ''): ResultVoBody {
+  return { resCode: code, resMsg: msg, result: null };
+}
+
+export function apiOk<T>(result: T): ApiResultBody<T> {
+  return { resultCode: 'success', result, message: '' };
+}
+
+export function apiFail(message: string, code = 'fail'): ApiResultBody<null> {
+  return { resultCode: code, result: null, message };
+}

@@ -1,0 +1,26 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Enter without waiting for the current user. */
+    skipAuth?: boolean;
+    /** Rebuild the screen's data on every visit. */
+    noCache?: boolean;
+  }
+}
+
+// Every feature folder declares its screen states in a routes.ts exporting `routes`.
+const featureRoutes = import.meta.glob<RouteRecordRaw[]>('../**/routes.ts', {
+  eager: true,
+  import: 'routes',
+});
+
+/** All screen states of all features. There is no default route: start-up routing picks the first screen. */
+export function allRoutes(): RouteRecordRaw[] {
+  const out: RouteRecordRaw[] = [];
+  for (const [file, list] of Object.entries(featureRoutes)) {
+    if (file === './routes.ts' || !Array.isArray(list)) continue;
+    out.push(...list);
+  }
+  return out;
+}

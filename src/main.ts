@@ -1,0 +1,3 @@
+import { startApp } from './index/startApp';
+
+void startApp(window);

@@ -1,0 +1,19 @@
+import type { FakePortModule, Platform, PlatformEnv, PortModule } from './types';
+
+const portModules = import.meta.glob<PortModule>('./*/port.ts', { eager: true });
+
+/** Picks every port's adapter once at start: the phone's plugins when present, else the plain web. */
+export function createPlatform(env: PlatformEnv): Platform {
+  const platform: Record<string, unknown> = {};
+  for (const mod of Object.values(portModules)) platform[mod.portName] = mod.createPort(env);
+  return platform as unknown as Platform;
+}
+
+const fakeModules = import.meta.glob<FakePortModule>('./*/fake.ts', { eager: true });
+
+/** Every port's fake, for unit tests. Tests reach a fake's drivers through a cast or its own type. */
+export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
+  const platform: Record<string, unknown> = {};
+  for (const mod of Object.values(fakeModules)) platform[mod.portName] = mod.createFake();
+  return { ...(platform as unknown as Platform), ...overrides };
+}
