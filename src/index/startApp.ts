@@ -13,6 +13,7 @@ import { createBodyScope } from '../common/state/bodyScope';
 import { createRootScope } from '../common/state/rootScope';
 import { createClock } from '../common/utils/clock';
 import { createPlatform } from '../platform/createPlatform';
+import { installCore } from '../common/core';
 
 /** Composition root: creates the shared records and services, runs the start-up blocks, mounts. */
 export async function startApp(win: Window & typeof globalThis): Promise<void> {
@@ -32,6 +33,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   app.use(IonicVue, { mode: 'md' });
   app.use(router);
   app.provide(APP_CONTEXT, ctx);
+  await installCore(ctx, app);
   await router.isReady();
   app.mount('#app');
 }
