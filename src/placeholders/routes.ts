@@ -1,0 +1,50 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+/**
+ * Screen states whose screens are not built yet: each shows its name and address, so that the
+ * start-up routing, the menu and the shell can already open them. Remove an entry when its
+ * feature folder declares the real state.
+ */
+const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
+  { name: 'askForLeave', path: '/askForLeave' },
+  { name: 'leaveRequestDetail', path: '/leaveRequestDetail/:id' },
+  { name: 'dayoffExchange', path: '/dayoffExchange' },
+  { name: 'leaveRequestList', path: '/leaveRequestList' },
+  { name: 'mySchedule', path: '/mySchedule' },
+  { name: 'otRequest', path: '/otRequest' },
+  { name: 'otView', path: '/otView' },
+  { name: 'otsetting', path: '/otsetting', noCache: true },
+  { name: 'healthCheckSubmit', path: '/healthCheckSubmit' },
+  { name: 'healthCheckList', path: '/healthCheckList/:completeMessage?' },
+  { name: 'collect-temperature', path: '/collect-temperature' },
+  { name: 'qrcode-generation', path: '/qrcode-generation' },
+  { name: 'visitor', path: '/visitor', skipAuth: true },
+  { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },
+  { name: 'cmsSurvey', path: '/cmsSurvey' },
+  { name: 'messageCenterList', path: '/messageCenterList' },
+  { name: 'applicationList', path: '/applicationList' },
+  { name: 'applicationRequest', path: '/applicationRequest', noCache: true },
+  { name: 'partTimeBankAccount', path: '/partTime/bankAccount', noCache: true },
+  { name: 'salaryStatement', path: '/partTime/salaryStatement' },
+  { name: 'eContract', path: '/eContract' },
+  { name: 'partTimeNoticeConfig', path: '/partTime/noticeConfig' },
+  { name: 'partTimePrivacyPolicy', path: '/partTime/privacyPolicy' },
+  { name: 'partTimeChangedTerms', path: '/partTime/changedTerms', noCache: true },
+  { name: 'bankInfo', path: '/partTime/bankInfo' },
+  { name: 'punch', path: '/punch', noCache: true },
+  { name: 'partTimePunch', path: '/partTimePunch' },
+  { name: 'partTimeScanInfo', path: '/partTimeScanInfo' },
+  { name: 'scanqrcode', path: '/scanqrcode', noCache: true },
+  { name: 'attendance', path: '/attendance/:workType', noCache: true },
+  { name: 'otList', path: '/otList', noCache: true },
+  { name: 'partTimeAttendance', path: '/partTime/attendance', noCache: true },
+  { name: 'qrcode', path: '/qrcode', noCache: true },
+  { name: 'deviceWhitelist', path: '/whitelist', noCache: true },
+];
+
+export const routes: RouteRecordRaw[] = pending.map((p) => ({
+  name: p.name,
+  path: p.path,
+  component: () => import('./PlaceholderPage.vue'),
+  meta: { noCache: p.noCache, skipAuth: p.skipAuth, placeholder: true },
+}));
