@@ -6,6 +6,8 @@ declare module 'vue-router' {
     skipAuth?: boolean;
     /** Rebuild the screen's data on every visit. */
     noCache?: boolean;
+    /** A stand-in for a screen that is not built yet. */
+    placeholder?: boolean;
   }
 }
 
@@ -17,10 +19,14 @@ const featureRoutes = import.meta.glob<RouteRecordRaw[]>('../**/routes.ts', {
 
 /** All screen states of all features. There is no default route: start-up routing picks the first screen. */
 export function allRoutes(): RouteRecordRaw[] {
-  const out: RouteRecordRaw[] = [];
+  const real: RouteRecordRaw[] = [];
+  let placeholders: RouteRecordRaw[] = [];
   for (const [file, list] of Object.entries(featureRoutes)) {
     if (file === './routes.ts' || !Array.isArray(list)) continue;
-    out.push(...list);
+    if (file.startsWith('../placeholders/')) placeholders = list;
+    else real.push(...list);
   }
-  return out;
+  // A feature that declares a state replaces its placeholder.
+  const built = new Set(real.map((r) => r.name));
+  return [...placeholders.filter((p) => !built.has(p.name)), ...real];
 }
