@@ -19,7 +19,7 @@ export function ok<T>(
   result: T,
   extra: Omit<Partial<ResultVoBody>, 'result'> = {},
 ): ResultVoBody<T> {
-  return { resCode: '200', resMsg: 'success', ...extra, result };
+  return { resCode: '2', resMsg: 'success', ...extra, result };
 }
 
 export function biz(code: string, msg = '', result: unknown = null): ResultVoBody {
