@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { User } from '../user/types';
+import type { LoginTypeEntry } from '../constants/commonConstants';
 
 /** The device record sent base64-encoded in every request header. */
 export type DeviceRecord = Record<string, unknown> & {
@@ -25,9 +26,10 @@ export interface RootScope {
   fcmToken?: string;
   locale?: string;
   user?: User | null;
-  pUser?: Promise<User>;
+  /** The pending load of the current user; it resolves to null when the backend has no record. Null after logout. */
+  pUser?: Promise<User | null> | null;
 
-  loginTypes?: readonly string[];
+  loginTypes?: readonly LoginTypeEntry[];
   loginTypeIdx?: number;
   warningMsg_header?: string;
   warningMsg_body?: string;
@@ -36,14 +38,23 @@ export interface RootScope {
   showBack?: boolean;
   showErrorMsg?: (message: string) => Promise<void> | void;
   ptPwdPolicyCheck?: (password: string) => boolean;
-  isValidWifi?: boolean;
-  checkValidWifi?: () => Promise<boolean>;
+  /** Calls the function once with whether the phone is on a site Wi-Fi network. */
+  isValidWifi?: (answer: (valid: boolean) => void) => void;
+  /** The once-per-page site Wi-Fi test: runs at most one of the two actions. */
+  checkValidWifi?: (onValid: () => void, onInvalid: () => void) => void;
   isWifiChecked?: boolean;
   keepPage?: boolean;
   changeLanguage?: (locale?: string) => void;
 
-  openExternal?: (url: string, title: string, options?: Record<string, unknown>) => unknown;
-  openExternalInIonicView?: (url: string, title: string, stateName: string) => unknown;
+  /** Shows an outside page in the embedded-page modal; the back event is not used. */
+  openExternal?: (title: string, backEvent: unknown, url: string) => void;
+  /** Shows an outside page in the in-app page view under the given screen state. */
+  openExternalInIonicView?: (
+    title: string,
+    backEvent: unknown,
+    url: string,
+    stateName: string,
+  ) => void;
   externalModal?: { remove(): void } | null;
   externalModalIsShow?: boolean;
   externalWindowTitle?: string;

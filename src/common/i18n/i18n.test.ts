@@ -1,0 +1,143 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFake as createFakeStorage } from '@/platform/storage/fake';
+import { createRootScope } from '@/common/state/rootScope';
+import { createAppI18n, runLanguageStartup, storedLanguage } from './i18n';
+import { createFrameworkLocale, createLocaleFactory } from './localeFactory';
+
+const catalogues = {
+  ko: {
+    OK: '확인',
+    'login.login': 'login.login?',
+    'only.ko': '한국어만',
+    greet: '안녕 {username}',
+  },
+  en: { OK: 'OK', 'login.login': 'login', greet: 'Hi {username}', 'a.b': 'flat' },
+};
+delete (catalogues.ko as Record<string, string>)['login.login'];
+
+function start(stored?: string) {
+  const storage = createFakeStorage(stored ? { locale: stored } : {});
+  const rootScope = createRootScope();
+  const i18n = createAppI18n(storedLanguage(storage), catalogues);
+  const frameworkLocale = createFrameworkLocale();
+  const service = runLanguageStartup({
+    storage,
+    rootScope,
+    i18n,
+    localeFactory: createLocaleFactory(frameworkLocale),
+  });
+  const t = (key: string, params?: Record<string, unknown>) => i18n.global.t(key, params ?? {});
+  return { storage, rootScope, i18n, service, t, frameworkLocale };
+}
+
+describe('language start-up', () => {
+  it('stores and uses Korean when nothing is stored', () => {
+    const { storage, rootScope, t, frameworkLocale } = start();
+    expect(storage.data.get('locale')).toBe('ko');
+    expect(rootScope.locale).toBe('ko');
+    expect(t('OK')).toBe('확인');
+    expect(frameworkLocale.id).toBe('ko-kr');
+  });
+
+  it('keeps a stored English choice', () => {
+    const { rootScope, t, frameworkLocale } = start('en');
+    expect(rootScope.locale).toBe('en');
+    expect(t('OK')).toBe('OK');
+    expect(frameworkLocale).toMatchObject({ id: 'en', currencySymbol: '$' });
+  });
+});
+
+describe('changeLanguage on the shared root state', () => {
+  it('toggles without a language and stores every switch', () => {
+    const { rootScope, storage, t, frameworkLocale } = start('ko');
+    rootScope.changeLanguage!();
+    expect([rootScope.locale, storage.data.get('locale'), t('OK'), frameworkLocale.id]).toEqual([
+      'en',
+      'en',
+      'OK',
+      'en',
+    ]);
+    rootScope.changeLanguage!();
+    expect([rootScope.locale, storage.data.get('locale'), t('OK')]).toEqual(['ko', 'ko', '확인']);
+  });
+
+  it('sets the given language', () => {
+    const { rootScope, t } = start('ko');
+    rootScope.changeLanguage!('ko');
+    expect(t('OK')).toBe('확인');
+    rootScope.changeLanguage!('en');
+    expect(t('OK')).toBe('OK');
+  });
+
+  it('ignores a language without a catalogue', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rootScope, storage, t } = start('en');
+    rootScope.changeLanguage!('ja');
+    expect([rootScope.locale, storage.data.get('locale'), t('OK')]).toEqual(['en', 'en', 'OK']);
+  });
+});
+
+describe('translations', () => {
+  it('shows a key missing from the current catalogue as the key, without falling back', () => {
+    const { t, rootScope } = start('ko');
+    expect(t('login.login')).toBe('login.login');
+    rootScope.changeLanguage!('en');
+    expect(t('only.ko')).toBe('only.ko');
+    expect(t('a.b')).toBe('flat');
+  });
+
+  it('inserts parameters as text, escaping markup', () => {
+    const { t } = start('en');
+    expect(t('greet', { username: '<b>Kim</b>' })).toBe('Hi &lt;b&gt;Kim&lt;&#x2F;b&gt;');
+  });
+});
+
+describe('calendar texts', () => {
+  it.each([
+    [1, 'st'],
+    [2, 'nd'],
+    [3, 'rd'],
+    [11, 'th'],
+    [12, 'th'],
+    [13, 'th'],
+    [21, 'st'],
+    [22, 'nd'],
+    [23, 'rd'],
+    [30, 'th'],
+    [31, 'st'],
+    [0, ''],
+    [32, ''],
+  ])('English suffix of day %i is %j', (day, suffix) => {
+    expect(start('en').service.getLocaleDayOrderStrByDay(day)).toBe(suffix);
+  });
+
+  it('gives no suffix in Korean', () => {
+    const { service } = start('ko');
+    expect([1, 2, 22, 31].map((d) => service.getLocaleDayOrderStrByDay(d))).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
+  it.each([
+    ['en', 0, 'Jan'],
+    ['en', 11, 'Dec'],
+    ['ko', 0, '1월'],
+    ['ko', 11, '12월'],
+    ['en', 12, ''],
+    ['ko', -1, ''],
+  ])('month %s/%i is %j', (lang, index, name) => {
+    expect(start(lang).service.getLocaleMonthStrByIndex(index)).toBe(name);
+  });
+
+  it('reads the stored language afresh on every call', () => {
+    const { service, storage } = start('ko');
+    expect(service.getWeekHeaderStartSunday()[0]).toBe('일');
+    storage.set('locale', 'en');
+    expect(service.getWeekHeaderStartSunday()[0]).toBe('Sun');
+    expect(service.getWeekFullDayStartSunday()[6]).toBe('Saturday');
+    expect(service.getMonthList()).toHaveLength(12);
+  });
+});

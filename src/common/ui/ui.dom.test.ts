@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent } from 'vue';
+
+// Ionic's overlays replaced by recorders: these tests are about what the ui hands them.
+const created = vi.hoisted(() => ({
+  alerts: [] as Record<string, unknown>[],
+  loadings: [] as { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[],
+  modals: [] as { dismiss: (data?: unknown, role?: string) => Promise<boolean> }[],
+}));
+
+vi.mock('@ionic/vue', () => {
+  class IonicSafeString {
+    constructor(readonly value: string) {}
+  }
+  const overlay = () => {
+    let finish!: (r: { data?: unknown; role?: string }) => void;
+    const done = new Promise<{ data?: unknown; role?: string }>((r) => (finish = r));
+    return {
+      present: vi.fn(async () => {}),
+      dismiss: vi.fn(async (data?: unknown, role?: string) => (finish({ data, role }), true)),
+      onDidDismiss: () => done,
+      onWillDismiss: () => done,
+    };
+  };
+  return {
+    IonicSafeString,
+    alertController: {
+      create: vi.fn(async (opts: Record<string, unknown>) => {
+        const el = { ...overlay(), opts };
+        created.alerts.push(el);
+        return el;
+      }),
+    },
+    loadingController: {
+      create: vi.fn(async () => {
+        const el = overlay();
+        created.loadings.push(el);
+        return el;
+      }),
+    },
+    modalController: {
+      create: vi.fn(async () => {
+        const el = overlay();
+        created.modals.push(el);
+        return el;
+      }),
+    },
+    toastController: { create: vi.fn(async () => overlay()) },
+  };
+});
+
+const { createUi } = await import('./ui');
+const { createClock } = await import('@/common/utils/clock');
+
+const tick = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  created.alerts.length = 0;
+  created.loadings.length = 0;
+  created.modals.length = 0;
+});
+
+describe('alert content', () => {
+  it.each([
+    [{ message: '<img src=x onerror=alert(1)>점검' }, '&lt;img src=x onerror=alert(1)&gt;점검'],
+    [{ html: '<i class="red">!</i><br>Hi<script>x()</script>' }, '<i class="red">!</i><br>Hi'],
+    [{ html: '<img src="x" onerror="steal()">' }, '<img src="x">'],
+  ])('shows %j as %j', async (opts, markup) => {
+    const ui = createUi({ clock: createClock() });
+    void ui.alert({ title: 'T', ...opts });
+    await tick();
+    const message = created.alerts[0].opts as { message: { value: string } };
+    expect(message.message.value).toBe(markup);
+  });
+
+  it('resolves with the tapped button role or text', async () => {
+    const ui = createUi({ clock: createClock() });
+    const result = ui.alert({ buttons: ['No', { text: 'Yes', role: 'yes' }] });
+    await tick();
+    const el = created.alerts[0] as unknown as {
+      opts: { buttons: { handler(): void }[] };
+      dismiss(): Promise<boolean>;
+    };
+    el.opts.buttons[1].handler();
+    await el.dismiss();
+    expect(await result).toBe('yes');
+  });
+});
+
+describe('loading', () => {
+  it('is counted: one overlay for nested shows, gone after the last hide', async () => {
+    const ui = createUi({ clock: createClock() });
+    ui.loading.show();
+    ui.loading.show();
+    await tick();
+    ui.loading.hide();
+    await tick();
+    expect(created.loadings).toHaveLength(1);
+    expect(created.loadings[0].dismiss).not.toHaveBeenCalled();
+    ui.loading.hide();
+    ui.loading.hide();
+    await tick();
+    expect(created.loadings[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('never presents an overlay hidden before it was ready', async () => {
+    const ui = createUi({ clock: createClock() });
+    ui.loading.show();
+    ui.loading.hide();
+    await tick();
+    expect(created.loadings[0].present).not.toHaveBeenCalled();
+  });
+});
+
+describe('modals on the shell stack', () => {
+  it('registers while open and removes its entry when dismissed', async () => {
+    const remove = vi.fn();
+    const stack = { pushModal: vi.fn(() => remove) };
+    const ui = createUi({ clock: createClock(), modalStack: () => stack });
+    const handle = await ui.openModal(defineComponent({ template: '<div/>' }), { a: 1 });
+    expect(stack.pushModal).toHaveBeenCalledTimes(1);
+    await handle.dismiss({ ok: true }, 'done');
+    expect(await handle.result).toEqual({ data: { ok: true }, role: 'done' });
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,162 @@
+import {
+  alertController,
+  IonicSafeString,
+  loadingController,
+  modalController,
+  toastController,
+} from '@ionic/vue';
+import type { Component } from 'vue';
+import type { Clock } from '@/common/utils/clock';
+import type {
+  Ui,
+  UiAlertOptions,
+  UiButton,
+  UiModalHandle,
+  UiModalOptions,
+  UiPopupHandle,
+  UiPopupOptions,
+} from './types';
+import { alertMarkup, buttonResult, buttonText } from './uiContent';
+import './ui.css';
+
+/** The native shell's modal stack: registers an open modal's close function, returns its removal. */
+export interface ShellModalStack {
+  pushModal(close: () => unknown): () => void;
+}
+
+export interface UiDeps {
+  clock: Clock;
+  /** The shell's modal stack, looked up when a modal opens (null outside the shell). */
+  modalStack?: () => ShellModalStack | null | undefined;
+  /** Default texts of a confirm's buttons. */
+  okText?: () => string;
+  cancelText?: () => string;
+}
+
+type AlertEl = Awaited<ReturnType<typeof alertController.create>>;
+
+/**
+ * Presents one alert and resolves with the tapped button's role (or text), "backdrop" when the
+ * backdrop closed it, or the role given to dismiss.
+ */
+async function presentAlert(
+  opts: UiAlertOptions,
+  /** Sees the alert before it is shown; a role returned ends it unshown with that role. */
+  onCreated?: (el: AlertEl) => string | undefined,
+): Promise<string> {
+  let tapped: string | undefined;
+  const buttons = (opts.buttons?.length ? opts.buttons : ['OK']).map((b) => ({
+    text: buttonText(b),
+    cssClass: typeof b === 'string' ? undefined : (b as UiButton).cssClass,
+    handler: () => {
+      tapped = buttonResult(b);
+    },
+  }));
+  const markup = alertMarkup(opts);
+  const el = await alertController.create({
+    header: opts.title,
+    subHeader: opts.subTitle,
+    message: markup === undefined ? undefined : new IonicSafeString(markup),
+    buttons,
+    backdropDismiss: opts.backdropDismiss ?? false,
+    cssClass: opts.cssClass,
+  });
+  const endedEarly = onCreated?.(el);
+  if (endedEarly) return endedEarly;
+  await el.present();
+  const { role } = await el.onDidDismiss();
+  return tapped ?? role ?? 'closed';
+}
+
+/** The real Ui over Ionic's overlay controllers. */
+export function createUi(deps: UiDeps): Ui {
+  let loadingCount = 0;
+  let loadingEl: Promise<HTMLIonLoadingElement> | null = null;
+
+  const hideLoading = () => {
+    const pending = loadingEl;
+    loadingEl = null;
+    void pending?.then((el) => el.dismiss()).catch(() => {});
+  };
+
+  return {
+    alert: (opts) => presentAlert(opts),
+
+    async confirm(opts) {
+      const cancel = opts.cancelText ?? deps.cancelText?.() ?? 'Cancel';
+      const ok = opts.okText ?? deps.okText?.() ?? 'OK';
+      const result = await presentAlert({
+        ...opts,
+        buttons: [
+          { text: cancel, role: 'cancel' },
+          { text: ok, role: 'ok' },
+        ],
+      });
+      return result === 'ok';
+    },
+
+    async toast(message, durationMs = 2000) {
+      const el = await toastController.create({ message, duration: durationMs });
+      await el.present();
+    },
+
+    popup(opts: UiPopupOptions): UiPopupHandle {
+      let el: AlertEl | undefined;
+      let closedAs: string | undefined;
+      let timer: number | undefined;
+      const close = (role: string) => {
+        if (closedAs) return;
+        closedAs = role;
+        void el?.dismiss(undefined, role);
+      };
+      const result = presentAlert(opts, (created) => {
+        el = created;
+        return closedAs;
+      }).finally(() => deps.clock.clearTimeout(timer));
+      if (opts.autoCloseMs) timer = deps.clock.setTimeout(() => close('timeout'), opts.autoCloseMs);
+      return { result, close: () => close('closed') };
+    },
+
+    loading: {
+      show() {
+        loadingCount += 1;
+        if (loadingCount !== 1) return;
+        const created = loadingController
+          .create({ spinner: 'lines', message: undefined, cssClass: 'app-loading' })
+          .then(async (el) => {
+            // Hidden again before it was ready: never present it.
+            if (loadingEl === created) await el.present();
+            return el;
+          });
+        loadingEl = created;
+      },
+      hide() {
+        if (loadingCount === 0) return;
+        loadingCount -= 1;
+        if (loadingCount === 0) hideLoading();
+      },
+    },
+
+    async openModal<T>(
+      component: Component,
+      props?: Record<string, unknown>,
+      opts: UiModalOptions = {},
+    ): Promise<UiModalHandle<T>> {
+      // Without a backdrop dismiss Ionic's back-key handler leaves the modal open as well.
+      const el = await modalController.create({
+        component: component as Parameters<typeof modalController.create>[0]['component'],
+        componentProps: props,
+        backdropDismiss: opts.backdropDismiss ?? false,
+        cssClass: opts.cssClass,
+      });
+      const stack = opts.registerOnShell === false ? null : deps.modalStack?.();
+      const unregister = stack?.pushModal(() => el.dismiss(undefined, 'shellBack'));
+      const result = el.onWillDismiss().then(({ data, role }) => {
+        unregister?.();
+        return { data: data as T | undefined, role };
+      });
+      await el.present();
+      return { result, dismiss: async (data, role) => void (await el.dismiss(data, role)) };
+    },
+  };
+}
