@@ -1,0 +1,118 @@
+import { test, expect, startSignedIn, PAGES_ORIGIN, type Fake } from './support/fixtures';
+import { menuEntry, openMenu } from './support/menu';
+import type { Page } from '@playwright/test';
+import {
+  embeddedModal,
+  installFakeScanner,
+  letMessagesArrive,
+  modalPage,
+  openStrangerFrame,
+  queryValue,
+  viewPage,
+} from './support/embedded';
+
+const IDENTITY_MESSAGE = {
+  messageKey: 'LABOR_IDENTITY_POPUP',
+  callback: 'RILVANTO_VESK_IDENTITY_CONFIRMATION',
+  result: { validation: 'SUCCESS' },
+};
+
+/** Signs the full-time demo worker in and taps a side-menu entry on the punch home. */
+async function openFromMenu(page: Page, fake: Fake, entry: string) {
+  await startSignedIn(page, fake, 'ft1001');
+  await expect(page).toHaveURL(/#\/punch/);
+  await openMenu(page);
+  await menuEntry(page, entry).click();
+}
+
+test.describe('embedded outside pages', () => {
+  test('the identity page opens from the menu and its answer closes it', async ({ page, fake }) => {
+    await openFromMenu(page, fake, '신원확인');
+
+    const modal = embeddedModal(page);
+    await expect(modal.locator('ion-title')).toHaveText('개인 정보 확인');
+    const identity = modalPage(page);
+    await expect(identity.getByRole('heading', { name: '개인 정보 확인 (연습용)' })).toBeVisible();
+    await expect(queryValue(identity, 'token')).toHaveText('token = lid-ft1001-1');
+    await expect(queryValue(identity, 'callback')).toHaveText(
+      'callback = RILVANTO_VESK_IDENTITY_CONFIRMATION',
+    );
+    await expect(queryValue(identity, 'emergRequired')).toHaveText('emergRequired = false');
+    expect(fake.requests('/v1/laborIdentity/accessToken')).toHaveLength(1);
+
+    await identity.getByRole('button', { name: '본인 확인 완료' }).click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  test('the same message from windows the app did not open changes nothing', async ({
+    page,
+    fake,
+  }) => {
+    await openFromMenu(page, fake, '신원확인');
+    const modal = embeddedModal(page);
+    await expect(modalPage(page).getByRole('button', { name: '본인 확인 완료' })).toBeVisible();
+
+    const stranger = await openStrangerFrame(
+      page,
+      `${PAGES_ORIGIN}/identity/laborIdentity?callback=RILVANTO_VESK_IDENTITY_CONFIRMATION`,
+    );
+    await stranger.getByRole('button', { name: '본인 확인 완료' }).click();
+    await expect(stranger.locator('#sent')).toHaveText('보냄: LABOR_IDENTITY_POPUP');
+    await page.evaluate((m) => window.postMessage(m, '*'), IDENTITY_MESSAGE);
+    await letMessagesArrive(page);
+    await expect(modal.locator('ion-title')).toHaveText('개인 정보 확인');
+
+    // The page the app opened is still heard.
+    await modalPage(page).getByRole('button', { name: '본인 확인 완료' }).click();
+    await expect(modal).toHaveCount(0);
+  });
+
+  test('the contactless check-in page gets the stored visitor form and its answer reopens the punch home', async ({
+    page,
+    fake,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('visitorInfo', '{"name":"홍길동","visitPurpose":"납품"}'),
+    );
+    await openFromMenu(page, fake, '비대면 체크인');
+
+    const modal = embeddedModal(page);
+    await expect(modal.locator('ion-title')).toHaveText('비대면 체크인');
+    const entry = modalPage(page);
+    await expect(queryValue(entry, 'id')).toHaveText('id = E-ft1001');
+    await expect(queryValue(entry, 'type')).toHaveCount(0);
+    expect(fake.requests('/v1/temperature/auto/token')).toHaveLength(1);
+
+    await entry.getByRole('button', { name: '지난 방문 정보 불러오기' }).click();
+    await expect(entry.locator('#reply')).toHaveText(
+      '받음: passVisitor {"name":"홍길동","visitPurpose":"납품"}',
+    );
+    await expect(modal).toBeVisible();
+
+    await entry.getByRole('button', { name: '설문 제출' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/punch$/);
+  });
+
+  // Waits for the body controller to carry the routing's violation-tracker opener
+  // (`violationTrackerPopUp`); until then the type-7 routing opens nothing.
+  test.fixme('the violation tracker opens in its own screen and gets the scanned code', async ({
+    page,
+    fake,
+  }) => {
+    fake.backend.state.findUser('tc7001')!.user.permissions = ['ZUN_VIOLATION_TRACKER'];
+    await installFakeScanner(page, '{"id":"W1001","sc":"7"}');
+    await startSignedIn(page, fake, 'tc7001');
+
+    await expect(page).toHaveURL(/#\/violation-track$/);
+    await expect(
+      page.locator('ion-toolbar ion-title', { hasText: '방역수칙 위반 기록' }),
+    ).toBeVisible();
+    const tracker = viewPage(page);
+    await expect(queryValue(tracker, 'token')).toHaveText('token = vt-tc7001-1');
+
+    await tracker.getByRole('button', { name: 'QR 코드 스캔' }).click();
+    await expect(tracker.locator('#reply')).toHaveText('받음: passQRCode {"id":"W1001","sc":"7"}');
+    expect(await page.evaluate(() => (window as unknown as { __scans: number }).__scans)).toBe(1);
+  });
+});

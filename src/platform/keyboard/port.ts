@@ -1,0 +1,35 @@
+import type { PlatformEnv, PortResult } from '../types';
+import {
+  KEYBOARD_HIDE_EVENT,
+  KEYBOARD_SHOW_EVENT,
+  type KeyboardPluginGlobal,
+  type KeyboardPluginGlobals,
+  type KeyboardPort,
+} from './types';
+
+export const portName = 'keyboard';
+
+export function createPort(env: PlatformEnv): KeyboardPort {
+  const plugin = () => (env.window as unknown as KeyboardPluginGlobals).Keyboard;
+  const subscribe = (event: string, handler: () => void) => {
+    const listener = () => handler();
+    env.window.addEventListener(event, listener);
+    return () => env.window.removeEventListener(event, listener);
+  };
+  const call = (name: keyof KeyboardPluginGlobal, arg: boolean): PortResult<void> => {
+    const fn = plugin()?.[name];
+    if (typeof fn !== 'function') return { ok: false, reason: 'unsupported' };
+    try {
+      fn.call(plugin(), arg);
+      return { ok: true, value: undefined };
+    } catch (error) {
+      return { ok: false, reason: 'failed', error };
+    }
+  };
+  return {
+    onShow: (handler) => subscribe(KEYBOARD_SHOW_EVENT, handler),
+    onHide: (handler) => subscribe(KEYBOARD_HIDE_EVENT, handler),
+    hideFormAccessoryBar: (hide) => call('hideFormAccessoryBar', hide),
+    disableScroll: (disable) => call('disableScroll', disable),
+  };
+}

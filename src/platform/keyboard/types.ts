@@ -1,0 +1,35 @@
+import type { PortResult } from '../types';
+
+/**
+ * The keyboard plugin as the phone app's web view provides it at `window.Keyboard`; it fires the
+ * window events "keyboardDidShow" and "keyboardDidHide" (browser tests fake both the same way).
+ */
+export interface KeyboardPluginGlobal {
+  hideFormAccessoryBar?(hide: boolean): void;
+  disableScroll?(disable: boolean): void;
+}
+
+export interface KeyboardPluginGlobals {
+  Keyboard?: KeyboardPluginGlobal;
+}
+
+export const KEYBOARD_SHOW_EVENT = 'keyboardDidShow';
+export const KEYBOARD_HIDE_EVENT = 'keyboardDidHide';
+
+/** The phone's on-screen keyboard. */
+export interface KeyboardPort {
+  /** Runs the handler each time the keyboard has opened. Returns the unsubscribe. */
+  onShow(handler: () => void): () => void;
+  /** Runs the handler each time the keyboard has closed. Returns the unsubscribe. */
+  onHide(handler: () => void): () => void;
+  /** Shows or hides the keyboard's accessory bar; "unsupported" without the plugin. */
+  hideFormAccessoryBar(hide: boolean): PortResult<void>;
+  /** Switches the plugin's own scrolling of the page off (true) or on. */
+  disableScroll(disable: boolean): PortResult<void>;
+}
+
+declare module '@/platform/types' {
+  interface Platform {
+    keyboard: KeyboardPort;
+  }
+}

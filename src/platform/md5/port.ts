@@ -1,0 +1,8 @@
+import md5 from 'blueimp-md5';
+import type { Md5Port } from './types';
+
+export const portName = 'md5';
+
+export function createPort(): Md5Port {
+  return { hex: (text) => md5(text) };
+}
