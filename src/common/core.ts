@@ -18,6 +18,7 @@ import { installUser } from './user/installUser';
 import { createCommonUtils, type CommonUtils } from './utils/commonUtils';
 import { createTempIncentiveTimestamp, type TempIncentiveTimestamp } from './utils/storageUtils';
 import { installWebLog } from './webLog/installWebLog';
+import { installPickerView } from './widgets/picker/installPickerView';
 
 declare module '@/app/context' {
   interface AppContext {
@@ -97,4 +98,11 @@ export async function installCore(ctx: AppContext, app: App): Promise<void> {
   installCoreServices(ctx, app);
   installUser(ctx);
   installWebLog(ctx);
+  // The one wheel picker of the page, built when the platform is ready.
+  installPickerView(ctx, {
+    appRoot: ctx.appRoot,
+    clock: ctx.clock,
+    onDeviceReady: (handler) => ctx.platform.device.onReady(handler),
+    body: globalThis.document.body,
+  });
 }

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { nextTick } from 'vue';
+import { createAppRoot } from '@/common/state/appRoot';
+import { createClock } from '@/common/utils/clock';
+import { installPickerView } from './installPickerView';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the picker sheet', () => {
+  it('draws the columns with the default buttons and resolves the tapped Done', async () => {
+    const ctx: { pickerView?: ReturnType<typeof installPickerView> } = {};
+    const view = installPickerView(ctx, {
+      appRoot: createAppRoot(),
+      clock: createClock(),
+      onDeviceReady: (h) => h(),
+      body: document.body,
+    });
+    expect(ctx.pickerView).toBe(view);
+    const result = view.show({
+      titleText: '<b>출근 시간</b><img src=x onerror="alert(1)">',
+      items: [{ values: ['08', '09', '10'], defaultIndex: 1 }, { values: ['00', '30'] }],
+    })!;
+    await nextTick();
+    await nextTick();
+    const wheels = document.querySelectorAll('.picker-wheel');
+    expect(wheels).toHaveLength(2);
+    expect(wheels[0].querySelectorAll('.picker-row')).toHaveLength(4);
+    expect(document.querySelector('.picker-title')!.innerHTML).toBe(
+      '<b>출근 시간</b><img src="x">',
+    );
+    expect(document.querySelector('.picker-cancel')!.textContent).toBe('Cancel');
+    (document.querySelector('.picker-done') as HTMLButtonElement).click();
+    await expect(result).resolves.toEqual(['09', '00']);
+  });
+});

@@ -1,0 +1,45 @@
+import { createApp, nextTick } from 'vue';
+import type { AppRoot } from '@/common/state/appRoot';
+import type { Clock } from '@/common/utils/clock';
+import PickerSheet from './PickerSheet.vue';
+import { createPickerView } from './pickerView';
+import type { PickerView } from './types';
+
+declare module '@/app/context' {
+  interface AppContext {
+    pickerView: PickerView;
+  }
+}
+
+export interface PickerInstallDeps {
+  appRoot: AppRoot;
+  clock: Clock;
+  /** The platform's ready event: runs the handler at once when it is already ready. */
+  onDeviceReady: (handler: () => void) => unknown;
+  /** The page body the sheet is appended to. */
+  body: HTMLElement;
+}
+
+/**
+ * Creates the page's one picker and builds its sheet when the platform is ready. The sheet is its
+ * own small app over the shared app root, so it stands above every screen.
+ */
+export function installPickerView(
+  ctx: { pickerView?: PickerView },
+  deps: PickerInstallDeps,
+): PickerView {
+  const view = createPickerView({
+    appRoot: deps.appRoot,
+    clock: deps.clock,
+    nextTick: () => nextTick(),
+    mountSheet(binding) {
+      const host = deps.body.ownerDocument.createElement('div');
+      host.className = 'picker-host';
+      deps.body.appendChild(host);
+      createApp(PickerSheet, { appRoot: deps.appRoot, binding }).mount(host);
+    },
+  });
+  ctx.pickerView = view;
+  deps.onDeviceReady(() => view.init());
+  return view;
+}

@@ -1,0 +1,250 @@
+import type { ResultVo } from '@/common/api/types';
+import { storageKeys } from '@/common/constants/storageKeys';
+import type { BodyScope } from '@/common/state/bodyScope';
+import type { RootScope } from '@/common/state/rootScope';
+import type { Ui } from '@/common/ui/types';
+import type { User } from '@/common/user/types';
+import { delay, type Clock } from '@/common/utils/clock';
+import type { NamedEntry, SelectedDict } from '@/index/dictionary/orgDictionary';
+import { pickOrgCodes } from '@/punch/entry/punchHomeState';
+import { probeSiteNetwork } from '@/punch/entry/siteProbe';
+import type { Navigator, PunchEntry } from '@/punch/entry/types';
+import { warningAlert } from '@/punch/entry/warningAlert';
+import { describeUser, nameOf } from './describeUser';
+import {
+  decideByWorker,
+  decideEntry,
+  decidePunchCase,
+  hasCode,
+  type PunchCaseInfo,
+  type WorkerAction,
+  type WorkerSnapshot,
+} from './routingDecision';
+
+/** The dictionary functions of the app root that the routing uses. */
+export interface RoutingDictionary {
+  retrieveOrgDict(loginType: unknown, workerType: unknown): Promise<unknown>;
+  parseOrgDefList(answer: unknown): unknown;
+  resolveSelectionOption(orgCode: unknown): SelectedDict;
+}
+
+/** The sign-in modals and the other screens the routing opens by calling their owners. */
+export interface RoutingScreens {
+  /** The login page of legacy part-time workers (worker type 2). */
+  openLegacyLogin(): unknown;
+  openLoginSelection(): unknown;
+  /** The part-time manager's shift selection. */
+  openShiftSelection(loginId: string): unknown;
+  logout(): unknown;
+  goToVisitor(): unknown;
+  /** The work-info confirmation modal with its title key and the punch case. */
+  infoConfirm(titleKey: string, selectedInfo: Record<string, unknown>): unknown;
+  violationTrackerPopUp(): unknown;
+  /** The side menu's shift counts of part-time managers. */
+  loadShiftCounts(): unknown;
+}
+
+export interface StartupRoutingDeps {
+  rootScope: RootScope;
+  body: BodyScope;
+  ui: Ui;
+  t: (key: string) => string;
+  clock: Clock;
+  nav: Navigator;
+  storage: { get(key: string): string | null };
+  getUser: () => Promise<User | null | undefined>;
+  dict: RoutingDictionary;
+  api: {
+    pingHello(): Promise<unknown>;
+    getPunchCase(body: {
+      loginId: string;
+      name: string;
+      centerList?: number[];
+    }): Promise<{ data: ResultVo<PunchCaseInfo | null> }>;
+  };
+  entry: Pick<PunchEntry, 'initPunch' | 'initPartTimePunch' | 'initPartTimeInfoConfirmAndPunch'>;
+  screens: RoutingScreens;
+  checkValidWifi: (onValid: () => void, onInvalid: () => void) => void;
+  isShell: () => boolean;
+  /** The page's full address, including the part after "#". */
+  pageAddress: () => string;
+  /** Path and query of the current screen; empty when no screen is named. */
+  inAppAddress: () => string;
+}
+
+export const USER_NOT_FOUND_TITLE = 'Error!';
+
+/**
+ * Chooses the first screen: a special page named in the address, the login selection when no one is
+ * signed in, or the home that fits the signed-in worker's type. Resolves when the routing has ended.
+ */
+export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void> {
+  const { rootScope, body, storage } = deps;
+  // The general login page's back arrow: shown unless the legacy part-time address opened it.
+  const setLoginBack = (shown: boolean) => {
+    if (rootScope.loginModal) rootScope.loginModal.showBack = shown;
+  };
+  setLoginBack(true);
+
+  const loginType = storage.get(storageKeys.loginType);
+  const accessToken = storage.get(storageKeys.accessToken);
+  const workerType = storage.get(storageKeys.workerType);
+  const entry = decideEntry({
+    address: deps.pageAddress(),
+    isShell: deps.isShell(),
+    loginType,
+    accessToken,
+    workerType,
+  });
+  switch (entry) {
+    case 'legacyLogin':
+      await deps.screens.openLegacyLogin();
+      setLoginBack(false);
+      return;
+    case 'qrcodeGeneration':
+      await deps.nav.go('qrcode-generation', { reload: true });
+      return;
+    case 'visitor':
+      await deps.screens.goToVisitor();
+      return;
+    default:
+  }
+  body.loginType = loginType ?? undefined;
+  body.isCenter = loginType === 'fc';
+  rootScope.workerType = workerType ?? undefined;
+  if (entry === 'loginSelection') await deps.screens.openLoginSelection();
+  if (entry !== 'loadUser') return;
+
+  let user: User | null | undefined;
+  try {
+    const pending = deps.getUser();
+    rootScope.pUser = pending as Promise<User>;
+    user = await pending;
+    body.user = user;
+    deps.dict.parseOrgDefList(await deps.dict.retrieveOrgDict(loginType, workerType));
+  } catch {
+    // The HTTP client has reported the failure; the next routing tries again.
+    return;
+  }
+  await routeWorker(deps, user ?? rootScope.user);
+}
+
+async function routeWorker(deps: StartupRoutingDeps, user: User | null | undefined) {
+  const snapshot = (extra: Partial<WorkerSnapshot> = {}): WorkerSnapshot => ({
+    user,
+    isShell: deps.isShell(),
+    address: deps.pageAddress(),
+    inAppAddress: deps.inAppAddress(),
+    hasPushedMsg: deps.storage.get(storageKeys.hasPushedMsg),
+    ...extra,
+  });
+  let action: WorkerAction = decideByWorker(snapshot());
+  if (user && (action.kind === 'wait' || action.kind === 'probeSiteNetwork')) describe(deps, user);
+  if (action.kind === 'wait') {
+    await delay(deps.clock, action.ms);
+    // Read afresh: a push opened during the wait still leads to the message centre.
+    action = decideByWorker(snapshot({ waited: true }));
+  }
+  if (action.kind === 'probeSiteNetwork') {
+    const onSiteNetwork = await probeSiteNetwork(() => deps.api.pingHello(), deps.clock);
+    action = decideByWorker(snapshot({ onSiteNetwork }));
+  }
+  await run(deps, user, action);
+}
+
+function describe(deps: StartupRoutingDeps, user: User) {
+  const dict = deps.dict.resolveSelectionOption(user.centerCd);
+  Object.assign(user, describeUser(user, Boolean(deps.body.isCenter), dict));
+}
+
+async function run(deps: StartupRoutingDeps, user: User | null | undefined, action: WorkerAction) {
+  const { nav, screens, entry } = deps;
+  switch (action.kind) {
+    case 'userNotFound':
+      await deps.ui.alert(
+        warningAlert(
+          USER_NOT_FOUND_TITLE,
+          deps.t('pt.register.could.not.find.employee'),
+          deps.t('OK'),
+        ),
+      );
+      await screens.logout();
+      return;
+    case 'messageCenter':
+      await nav.go('messageCenterList');
+      return;
+    case 'initPunch':
+      await entry.initPunch();
+      return;
+    case 'partTimePunch':
+      await nav.go('partTimePunch', { reload: true });
+      return;
+    case 'checkWifi':
+      deps.checkValidWifi(
+        () => void entry.initPartTimeInfoConfirmAndPunch(),
+        () => void showWifiAlert(deps),
+      );
+      return;
+    case 'punchCase':
+      if (user) await punchCase(deps, user);
+      return;
+    case 'partTimeAttendance': {
+      const dict = deps.dict.resolveSelectionOption(user?.centerCd);
+      if (user) user.desc = nameOf(dict.Shift as NamedEntry[] | undefined, action.shiftCd);
+      void screens.loadShiftCounts();
+      await nav.go('partTimeAttendance', { query: { shiftCd: String(action.shiftCd) } });
+      return;
+    }
+    case 'shiftSelection':
+      await screens.openShiftSelection(action.loginId);
+      return;
+    case 'collectTemperature':
+      await nav.go('collect-temperature');
+      return;
+    case 'violationTracker':
+      await screens.violationTrackerPopUp();
+      return;
+    default:
+  }
+}
+
+async function punchCase(deps: StartupRoutingDeps, user: User) {
+  user.desc = user.loginId;
+  const dict = deps.dict.resolveSelectionOption(user.centerCd);
+  let answer: ResultVo<PunchCaseInfo | null> | null = null;
+  try {
+    answer = (
+      await deps.api.getPunchCase({
+        loginId: user.loginId,
+        name: user.name,
+        centerList: hasCode(user.centerCd) ? [user.centerCd] : undefined,
+      })
+    ).data;
+  } catch {
+    return;
+  }
+  const next = decidePunchCase(answer, deps.body.isResume);
+  const info = answer?.result;
+  if (next.kind === 'logout') await deps.screens.logout();
+  else if (next.kind === 'infoConfirm' && info) {
+    const selectedInfo = { ...info, selectableCenterList: dict.Center ?? [], isLogin: true };
+    await deps.screens.infoConfirm('partTime.confirmInfo', selectedInfo);
+  } else if (next.kind === 'initPartTimePunch' && info) {
+    Object.assign((deps.body.punchHomeState ??= {}), pickOrgCodes(info));
+    await deps.entry.initPartTimePunch();
+  }
+}
+
+async function showWifiAlert(deps: StartupRoutingDeps) {
+  const popup = deps.body.msg.popup;
+  const role = await deps.ui.alert({
+    html: popup.invalidWifi || deps.t('wifi.invalid'),
+    buttons: [
+      { text: popup.no || deps.t('wifi.invalid.no'), role: 'continue' },
+      { text: popup.yes || deps.t('wifi.invalid.yes'), role: 'logout' },
+    ],
+    backdropDismiss: false,
+  });
+  if (role === 'continue') await deps.entry.initPartTimeInfoConfirmAndPunch();
+  else if (role === 'logout') await deps.screens.logout();
+}

@@ -1,0 +1,14 @@
+import type { UiAlertOptions } from '@/common/ui/types';
+
+/**
+ * The app's warning alert: the red alert icon, a line break, then the text (catalogue markup, with
+ * any server value already escaped), and one bold button that only closes it.
+ */
+export function warningAlert(title: string, html: string, okText: string): UiAlertOptions {
+  return {
+    title,
+    html: `<span class="alert-icon alert-icon-danger" aria-hidden="true">!</span><br>${html}`,
+    buttons: [{ text: okText, role: 'ok', cssClass: 'alert-button-bold' }],
+    backdropDismiss: false,
+  };
+}
