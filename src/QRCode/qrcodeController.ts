@@ -1,0 +1,175 @@
+import { reactive } from 'vue';
+import type { ApiCall, HttpReply, ResultVo } from '@/common/api/types';
+import type { FlutterAPI } from '@/common/flutter/types';
+import type {
+  OutsidePageToken,
+  TemperatureStation,
+} from '@/common/launchers/autoTemperatureService';
+import type { TokenReply } from '@/common/launchers/tokenReply';
+import type { Clock } from '@/common/utils/clock';
+import type { ScannerPort } from '@/platform/scanner/types';
+import { readDeviceQr, type DeviceData } from './deviceQr';
+import { qrJson, type UserInfoRecord } from './qrJson';
+import { QR_TIP_MS } from './qrcodeTexts';
+
+export type UserInfoReply = HttpReply<ResultVo<UserInfoRecord | null> | null | undefined>;
+
+export interface QrcodeApi {
+  getAutoTempAccessToken(): ApiCall<OutsidePageToken>;
+  reportScanFailure(record: { error?: unknown }): ApiCall<unknown>;
+}
+
+export interface QrcodeDeps {
+  /** The user-info request (sent on the HTTP client itself, without spinner). */
+  getUserInfo(): Promise<UserInfoReply>;
+  api: QrcodeApi;
+  /** The shell's scanner; null outside the shell, where the barcode scanner plugin scans. */
+  flutterAPI: Pick<FlutterAPI, 'scanQrCode'> | null;
+  scanner: ScannerPort;
+  loadAutoEntry(reply: TokenReply<OutsidePageToken>, device: TemperatureStation): boolean;
+  /** The red-icon system error alert with one OK button. */
+  showSystemError(): void;
+  /** The screen's own alert for a user info that could not be loaded. */
+  showUserInfoFailure(): void;
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+}
+
+export interface QrcodeState {
+  /** The worker QR payload; null until the user info has arrived. */
+  qrJson: string | null;
+  loginId: string;
+  name: string;
+  phoneNumber: string;
+  qrTipVisible: boolean;
+  /** A scan is under way (a second tap waits for it). */
+  scanning: boolean;
+}
+
+export interface QrcodeController {
+  state: QrcodeState;
+  start(): Promise<void>;
+  scanQrCode(): Promise<void>;
+  changePage(text: string): Promise<void>;
+  showQrError(): void;
+  openAutoTemperatureWebView(deviceData: DeviceData): Promise<void>;
+  dispose(): void;
+}
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** The error as the backend's failure record takes it: an error's message, else the shell's or plugin's own value. */
+const reportable = (error: unknown): unknown => (error instanceof Error ? error.message : error);
+
+/** The worker's own QR code and the contactless check-in at a temperature device. */
+export function createQrcodeController(deps: QrcodeDeps): QrcodeController {
+  const state = reactive<QrcodeState>({
+    qrJson: null,
+    loginId: '',
+    name: '',
+    phoneNumber: '',
+    qrTipVisible: false,
+    scanning: false,
+  });
+  let tipTimer: number | undefined;
+  let disposed = false;
+
+  async function start(): Promise<void> {
+    let reply: UserInfoReply;
+    try {
+      reply = await deps.getUserInfo();
+    } catch (e) {
+      console.warn('The user info could not be loaded', e);
+      if (!disposed) deps.showUserInfoFailure();
+      return;
+    }
+    if (disposed) return;
+    const result = reply?.data?.result;
+    const record: UserInfoRecord = typeof result === 'object' && result !== null ? result : {};
+    state.qrJson = qrJson(record);
+    state.loginId = text(record.loginId);
+    state.name = text(record.name);
+    state.phoneNumber = text(record.phoneNumber);
+  }
+
+  function showQrError(): void {
+    state.qrTipVisible = true;
+    deps.clock.clearTimeout(tipTimer);
+    tipTimer = deps.clock.setTimeout(() => {
+      state.qrTipVisible = false;
+      tipTimer = undefined;
+    }, QR_TIP_MS);
+  }
+
+  async function openAutoTemperatureWebView(deviceData: DeviceData): Promise<void> {
+    let reply: Awaited<ApiCall<OutsidePageToken>>;
+    try {
+      reply = await deps.api.getAutoTempAccessToken();
+    } catch (e) {
+      // The interceptor has reported it.
+      console.warn('The check-in token could not be fetched', e);
+      return;
+    }
+    if (deps.loadAutoEntry(reply, deviceData)) deps.showSystemError();
+  }
+
+  async function changePage(scanned: string): Promise<void> {
+    const reading = readDeviceQr(scanned);
+    if (reading.kind === 'invalid') {
+      showQrError();
+      return;
+    }
+    await openAutoTemperatureWebView(reading.deviceData);
+  }
+
+  const reportScanFailure = (error: unknown) =>
+    void deps.api
+      .reportScanFailure({ error: reportable(error) })
+      .catch((e: unknown) => console.warn('The scan failure could not be reported', e));
+
+  async function scanWithShell(shell: Pick<FlutterAPI, 'scanQrCode'>): Promise<void> {
+    try {
+      const scanned = await shell.scanQrCode();
+      if (scanned !== null && scanned !== undefined) await changePage(scanned);
+    } catch (e) {
+      reportScanFailure(e);
+    }
+  }
+
+  async function scanWithPlugin(): Promise<void> {
+    const r = await deps.scanner.scan();
+    if (!r.ok) {
+      reportScanFailure(r.reason === 'unsupported' ? 'scanner unavailable' : r.error);
+      return;
+    }
+    try {
+      await changePage(r.value);
+    } catch (e) {
+      // A text in braces that is not JSON: the worker may simply scan again.
+      console.warn('The scanned code could not be read', e);
+    }
+    deps.scanner.stop();
+  }
+
+  async function scanQrCode(): Promise<void> {
+    if (state.scanning) return;
+    state.scanning = true;
+    try {
+      await (deps.flutterAPI ? scanWithShell(deps.flutterAPI) : scanWithPlugin());
+    } finally {
+      state.scanning = false;
+    }
+  }
+
+  return {
+    state,
+    start,
+    scanQrCode,
+    changePage,
+    showQrError,
+    openAutoTemperatureWebView,
+    dispose() {
+      disposed = true;
+      deps.clock.clearTimeout(tipTimer);
+    },
+  };
+}
