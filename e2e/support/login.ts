@@ -1,0 +1,72 @@
+import { expect, type Page } from '@playwright/test';
+import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
+
+/**
+ * Sign-in pages are modals over whatever screen lies beneath; Ionic keeps dismissed modals out of
+ * the DOM, so the top `ion-modal` is the page the person sees.
+ */
+export function topModal(page: Page) {
+  return page.locator('ion-modal').last();
+}
+
+/** The login selection as a newcomer sees it. */
+export async function expectLoginSelection(page: Page, workerText = '상용직') {
+  await expect(topModal(page).getByRole('button', { name: workerText })).toBeVisible();
+}
+
+/** Fills the general login page's full-time section and presses its button. */
+export async function fillFullTimeLogin(page: Page, loginId: string, password: string) {
+  const modal = topModal(page);
+  await modal.locator('ion-input').nth(0).locator('input').fill(loginId);
+  await modal.locator('ion-input').nth(1).locator('input').fill(password);
+  await modal.getByRole('button', { name: /^(로그인|Login)$/ }).click();
+}
+
+/** Stored credentials of the page, as device storage holds them. */
+export function storedCredentials(page: Page) {
+  return page.evaluate(() => ({
+    accessToken: localStorage.getItem('accessToken'),
+    workerType: localStorage.getItem('workerType'),
+    loginType: localStorage.getItem('loginType'),
+  }));
+}
+
+/**
+ * A phone with push messaging: without the plugin the app warns at every start, which would sit
+ * over the sign-in pages.
+ */
+export async function withPushPlugin(page: Page) {
+  await page.addInitScript(() => {
+    const push: PushPluginGlobal = {
+      requestPermission: (ok) => ok(),
+      getToken: (ok) => ok('e2e-push-token'),
+      onNotification: (_handler, ok) => ok(),
+    };
+    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
+  });
+}
+
+/** The alert on top; Ionic keeps closed alerts in the DOM for a moment, hidden. */
+export const openAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
+
+/** The login request leaves this long after the button press (time for the push token). */
+export const LOGIN_DELAY_MS = 3000;
+
+/**
+ * Opens the app with the test clock, chooses "Full Time Worker", optionally switches the login
+ * page to English, signs in and lets the login request go out.
+ */
+export async function signInAsFullTime(
+  page: Page,
+  appUrl: string,
+  loginId: string,
+  password: string,
+  opts: { english?: boolean } = {},
+) {
+  await page.clock.install();
+  await page.goto(appUrl);
+  await topModal(page).getByRole('button', { name: '상용직' }).click();
+  if (opts.english) await topModal(page).getByRole('tab', { name: 'English' }).click();
+  await fillFullTimeLogin(page, loginId, password);
+  await page.clock.runFor(LOGIN_DELAY_MS);
+}

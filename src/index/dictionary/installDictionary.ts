@@ -1,0 +1,66 @@
+import type { AppRoot } from '@/common/state/appRoot';
+import type { RootScope } from '@/common/state/rootScope';
+import {
+  classifyKorWeight,
+  getTypeDefCd,
+  parseOrgDefList,
+  resolveCodeName,
+  resolveSelectionOption,
+  type NamedEntry,
+  type OrgDictApi,
+  type OrgDictAnswer,
+  type OrgDictResult,
+  type SelectedDict,
+} from './orgDictionary';
+import type { ApiCall } from '@/common/api/types';
+
+declare module '@/common/state/appRoot' {
+  interface AppRoot {
+    selectedDict?: SelectedDict;
+    /** Set once a resolve ran on a loaded dictionary; the attendance review waits for it. */
+    isUpdatedOrgDefList?: boolean;
+    getTypeDefCd?: (loginType: unknown, workerType: unknown) => number | '';
+    retrieveOrgDict?: (loginType: unknown, workerType: unknown) => ApiCall<OrgDictResult>;
+    parseOrgDefList?: (answer: unknown) => SelectedDict['orgDefList'];
+    resolveSelectionOption?: (orgCode: unknown) => SelectedDict;
+    resolveCodeName?: (list: readonly NamedEntry[] | null | undefined, code: unknown) => unknown;
+    classifyKorWeight?: <T extends NamedEntry>(list: readonly T[] | null | undefined) => T[];
+  }
+}
+
+export interface DictionaryDeps {
+  appRoot: AppRoot;
+  rootScope: RootScope;
+  /** Absent until the catalogue exists; `retrieveOrgDict` then rejects. */
+  api?: OrgDictApi | null;
+}
+
+// Callers may hand over the client's whole reply instead of its body; both are accepted.
+function unwrapReply(answer: unknown): OrgDictAnswer | null | undefined {
+  if (answer && typeof answer === 'object' && 'data' in answer && 'status' in answer)
+    return (answer as { data: OrgDictAnswer }).data;
+  return answer as OrgDictAnswer | null | undefined;
+}
+
+const dictOf = (appRoot: AppRoot): SelectedDict => (appRoot.selectedDict ??= {});
+
+/**
+ * Puts the organisation dictionary functions on the app root. Must run before the first request
+ * is prepared: the interceptor asks `getTypeDefCd` for every request's header.
+ */
+export function installDictionary({ appRoot, rootScope, api }: DictionaryDeps): void {
+  appRoot.selectedDict ??= {};
+  appRoot.classifyKorWeight = classifyKorWeight;
+  appRoot.getTypeDefCd = getTypeDefCd;
+  appRoot.resolveCodeName = resolveCodeName;
+  appRoot.retrieveOrgDict = (loginType, workerType) => {
+    if (!api) return Promise.reject(new Error('dictionary catalogue is not available'));
+    return api.getOrgDefList(getTypeDefCd(loginType, workerType), rootScope.locale ?? '');
+  };
+  appRoot.parseOrgDefList = (answer) => parseOrgDefList(dictOf(appRoot), unwrapReply(answer));
+  appRoot.resolveSelectionOption = (orgCode) => {
+    const dict = dictOf(appRoot);
+    if (dict.orgDefList) appRoot.isUpdatedOrgDefList = true;
+    return resolveSelectionOption(dict, orgCode);
+  };
+}

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Every start-up block reports itself here; the test checks the order they ran in.
+const hoisted = vi.hoisted(() => ({ order: [] as string[] }));
+
+vi.mock('@ionic/vue', () => ({ IonicVue: { install: () => hoisted.order.push('framework') } }));
+vi.mock('../app/App.vue', () => ({ default: { render: () => null } }));
+vi.mock('../app/router', () => ({
+  createAppRouter: () => ({
+    install: () => hoisted.order.push('router installed'),
+    isReady: async () => hoisted.order.push('router ready'),
+  }),
+}));
+vi.mock('../common/core', () => ({
+  installCore: async (ctx: Record<string, unknown>) => {
+    hoisted.order.push(
+      (ctx.appRoot as { getTypeDefCd?: unknown }).getTypeDefCd ? 'core+language' : 'core too early',
+    );
+    Object.assign(ctx, { t: (k: string) => k, flutterAPI: null, commonRestApi: {} });
+  },
+}));
+vi.mock('../login/installLogin', () => ({ installLogin: () => hoisted.order.push('sign-in') }));
+vi.mock('./platformEvents', () => ({
+  createAppPush: () => ({ requestPushToken: async () => null }),
+  platformEventHooks: () => ({
+    startListeners: () => hoisted.order.push('update and device-ready listeners'),
+    listenResume: () => hoisted.order.push('resume listener'),
+  }),
+}));
+vi.mock('../login/resetPwd/installResetModal', () => ({
+  installPasswordReset: () => hoisted.order.push('password reset'),
+}));
+vi.mock('../login/tempOnboarding/installTempOnboarding', () => ({
+  installTempOnboarding: () => hoisted.order.push('onboarding host'),
+}));
+vi.mock('./startupFeatures', () => ({
+  installSignInPages: () => hoisted.order.push('embedded-page openers'),
+  listenToWindowMessages: () => hoisted.order.push('window messages'),
+  featureHooks: () => ({ initMenu: () => hoisted.order.push('routing') }),
+}));
+vi.mock('../platform/createPlatform', () => ({
+  createPlatform: () => ({
+    storage: { get: () => 'en', set: () => undefined, remove: () => undefined },
+    device: { onReady: (h: () => void) => (h(), hoisted.order.push('keyboard')) },
+    keyboard: { hideFormAccessoryBar: () => ({ ok: true }), disableScroll: () => ({ ok: true }) },
+  }),
+}));
+vi.mock('vue', async (importOriginal) => {
+  const vue = await importOriginal<typeof import('vue')>();
+  return {
+    ...vue,
+    createApp: () => {
+      const app = {
+        use: (plugin: { install: () => void }) => (plugin.install(), app),
+        provide: () => app,
+        mount: () => hoisted.order.push('mount'),
+      };
+      return app;
+    },
+  };
+});
+
+beforeEach(() => {
+  hoisted.order.length = 0;
+});
+
+describe('start-up', () => {
+  it('configures, runs the blocks in order, then binds the page and starts the body controller', async () => {
+    const { startApp } = await import('./startApp');
+    await startApp({ location: { href: 'http://x/index.html' } } as never);
+    expect(hoisted.order).toEqual([
+      'framework',
+      'core+language',
+      'embedded-page openers',
+      'sign-in',
+      'password reset',
+      'onboarding host',
+      'keyboard',
+      'router installed',
+      'window messages',
+      'router ready',
+      'mount',
+      'update and device-ready listeners',
+      'routing',
+      'resume listener',
+    ]);
+  });
+});
