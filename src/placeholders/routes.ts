@@ -31,15 +31,9 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'partTimePrivacyPolicy', path: '/partTime/privacyPolicy' },
   { name: 'partTimeChangedTerms', path: '/partTime/changedTerms', noCache: true },
   { name: 'bankInfo', path: '/partTime/bankInfo' },
-  { name: 'punch', path: '/punch', noCache: true },
   { name: 'partTimePunch', path: '/partTimePunch' },
   { name: 'partTimeScanInfo', path: '/partTimeScanInfo' },
   { name: 'scanqrcode', path: '/scanqrcode', noCache: true },
-  { name: 'attendance', path: '/attendance/:workType', noCache: true },
-  { name: 'otList', path: '/otList', noCache: true },
-  { name: 'partTimeAttendance', path: '/partTime/attendance', noCache: true },
-  { name: 'qrcode', path: '/qrcode', noCache: true },
-  { name: 'deviceWhitelist', path: '/whitelist', noCache: true },
 ];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({

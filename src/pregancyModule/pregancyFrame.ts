@@ -1,0 +1,13 @@
+import type { AppContext } from '@/app/context';
+
+/**
+ * Registers the questionnaire frame with the window-message host, which takes messages only from
+ * frames the app opened. Returns the function that unregisters it.
+ */
+export function registerPregancyFrame(
+  ctx: AppContext,
+  frameWindow: () => Window | null,
+  origin: string,
+): () => void {
+  return ctx.embeddedPages?.registerFrame(frameWindow, origin, 'other') ?? (() => undefined);
+}

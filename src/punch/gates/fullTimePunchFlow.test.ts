@@ -1,0 +1,451 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFlowKit, makeUser, reply, settle } from '../punchTestKit';
+import { SUBMIT_POPUP_MS } from './submitPopup';
+
+afterEach(() => vi.useRealTimers());
+
+/** The record body the last submitPunch call sent. */
+const lastRecord = (k: ReturnType<typeof createFlowKit>) =>
+  k.api.submitPunch.mock.calls.at(-1)?.[0];
+
+describe('full-time punch-in chain', () => {
+  it('passes Wi-Fi, block, identity page, pregnancy, lateness, popup, probe and record in order', async () => {
+    const k = createFlowKit();
+    k.fakeUi.answerNext('submit');
+    await k.flow.showPopup(true);
+    expect(k.log).toEqual([
+      'getSsid',
+      'commonBlockFullTimeCheck',
+      'getLaborIdentityAccessToken',
+      'identityValidation',
+    ]);
+    expect(k.data.punchInLoading).toBe(false);
+
+    k.rootScope.identityValidationEveryPunchPassed = true;
+    await settle(30);
+    expect(k.log.slice(4)).toEqual([
+      'pregancyQuestionAndpastAnswer',
+      'checkLateness',
+      'pingHello',
+      'submitPunch',
+      'initPunch',
+    ]);
+    expect(lastRecord(k)).toEqual({
+      punchStatus: 0,
+      punchType: 0,
+      workCode: 1000,
+      ssid: 'Rilvanto-INC4',
+      showLoading: true,
+    });
+    expect(k.api.checkLateness).toHaveBeenCalledWith({ isPunchIn: true });
+    expect(k.data.punchInActive).toBe(false);
+    expect(k.data.punchInLoading).toBe(false);
+  });
+
+  it('goes straight to the pregnancy gate on iOS when the punch-in identity switch is off', async () => {
+    const k = createFlowKit({ platform: 'ios' });
+    k.api.getLaborIdentityPunchinSwitch.mockImplementation(() => reply('200', false));
+    k.fakeUi.answerNext('submit');
+    await k.flow.showPopup(true);
+    await settle(30);
+    expect(k.log).not.toContain('getLaborIdentityAccessToken');
+    expect(k.log.slice(0, 5)).toEqual([
+      'getSsid',
+      'commonBlockFullTimeCheck',
+      'getLaborIdentityPunchinSwitch',
+      'pregancyQuestionAndpastAnswer',
+      'checkLateness',
+    ]);
+    expect(k.api.submitPunch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['identity page', true, 'identityValidationEveryPunchPassed'],
+    ['survey', false, 'laborSurveyPunchOutCompleted'],
+  ] as const)('goes on once when the %s reports success twice', async (_n, isPunchIn, flag) => {
+    const k = createFlowKit();
+    await k.flow.showPopup(isPunchIn);
+    for (const value of [true, false, true]) {
+      k.rootScope[flag] = value;
+      await settle();
+    }
+    await settle(30);
+    expect(k.api.checkLateness).toHaveBeenCalledTimes(1);
+    expect(k.fakeUi.popups).toHaveLength(1);
+  });
+
+  it('ignores an identity flag that is already true when the screen is set up', async () => {
+    const k = createFlowKit();
+    k.rootScope.identityValidationEveryPunchPassed = true;
+    const again = createFlowKit({ rootScope: k.rootScope });
+    await settle(30);
+    expect(again.api.pregancyQuestionAndpastAnswer).not.toHaveBeenCalled();
+  });
+
+  it('removes a still open identity modal when the flag turns true', async () => {
+    const k = createFlowKit();
+    const remove = vi.fn();
+    await k.flow.showPopup(true);
+    k.rootScope.externalModal = { remove };
+    k.rootScope.identityValidationEveryPunchPassed = true;
+    await settle();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(k.rootScope.externalModalIsShow).toBe(false);
+  });
+
+  it('stops without any request while off site or with the button off', async () => {
+    const off = createFlowKit();
+    off.data.isOutOfCamp = true;
+    await off.flow.showPopup(true);
+    const inactive = createFlowKit();
+    inactive.data.punchInActive = false;
+    await inactive.flow.showPopup(true);
+    expect([off.log, inactive.log]).toEqual([[], []]);
+  });
+});
+
+describe('full-time punch-out chain', () => {
+  it('passes consent, Wi-Fi, block, survey, lateness, popup, probe and record in order', async () => {
+    const k = createFlowKit();
+    k.api.getTrainingInfo.mockImplementation(() =>
+      reply('200', {
+        hasFirstTimeContract: true,
+        hasDailyContract: false,
+        needSign: true,
+        timeId: 20270101,
+      }),
+    );
+    k.fakeUi.answerNext('agree');
+    await k.flow.confirmSafetyTraining();
+    expect(k.log).toEqual([
+      'getTrainingInfo',
+      'signTrainingContract',
+      'getSsid',
+      'commonBlockFullTimeCheck',
+      'getLaborSurveyAccessToken',
+      'openLaborSurvey',
+    ]);
+    // The overlay stays up through the survey page.
+    expect(k.data.punchInLoading).toBe(true);
+    k.fakeUi.answerNext('submit');
+    k.rootScope.laborSurveyPunchOutCompleted = true;
+    await settle(30);
+    expect(k.log.slice(6)).toEqual(['checkLateness', 'pingHello', 'submitPunch', 'initPunch']);
+    expect(k.api.signTrainingContract).toHaveBeenCalledWith({ contractType: 2, agreedStatus: 1 });
+    expect(lastRecord(k)).toMatchObject({ punchType: 1, workCode: 1000 });
+    expect(k.deps.initPunch).toHaveBeenCalledWith();
+    expect(k.data.punchInLoading).toBe(false);
+  });
+
+  it.each([
+    ['today signed', { hasDailyContract: true, needSign: true, hasFirstTimeContract: true }, null],
+    [
+      'no sign needed',
+      { hasDailyContract: false, needSign: false, hasFirstTimeContract: true },
+      null,
+    ],
+    ['existing hire', { hasDailyContract: false, needSign: true, hasFirstTimeContract: true }, 2],
+    ['new hire', { hasDailyContract: false, needSign: true, hasFirstTimeContract: false }, 1],
+  ])('training consent: %s', async (_name, info, contractType) => {
+    const k = createFlowKit();
+    k.api.getTrainingInfo.mockImplementation(() => reply('200', { ...info, timeId: 20270101 }));
+    k.fakeUi.answerNext('disagree');
+    await k.flow.confirmSafetyTraining();
+    if (contractType === null) {
+      expect(k.fakeUi.popups).toHaveLength(0);
+    } else {
+      const popup = k.fakeUi.popups[0].opts;
+      expect(popup.subTitle).toBe(
+        contractType === 1 ? '(정규직/계약직 신규입사자)' : '(정규직/계약직/일용직 기존입사자)',
+      );
+      expect(popup.html).toContain(
+        contractType === 1
+          ? '신규채용자 안전보건교육이수 동의사항'
+          : '작업 전 안전보건교육이수 동의사항',
+      );
+      expect(popup.html).toContain('김민준');
+      expect(k.api.signTrainingContract).toHaveBeenCalledWith({ contractType, agreedStatus: 0 });
+    }
+    // The backend said true even for the disagreement: the punch-out goes on.
+    expect(k.log).toContain('commonBlockFullTimeCheck');
+    expect(k.data.isConfirmingTraining).toBe(false);
+  });
+
+  it.each([
+    ['the info reply is not a success', 'info', () => reply('400', null)],
+    ['the info request fails', 'info', () => Promise.reject(new Error('down'))],
+    ['the consent is not saved', 'sign', () => reply('200', false)],
+    ['the consent request fails', 'sign', () => Promise.reject(new Error('down'))],
+  ])('stops silently and frees Check Out when %s', async (_name, which, answer) => {
+    const k = createFlowKit();
+    k.api.getTrainingInfo.mockImplementation(() =>
+      reply('200', {
+        hasFirstTimeContract: true,
+        hasDailyContract: false,
+        needSign: true,
+        timeId: 1,
+      }),
+    );
+    if (which === 'info') k.api.getTrainingInfo.mockImplementation(answer as never);
+    else k.api.signTrainingContract.mockImplementation(answer as never);
+    k.fakeUi.answerNext('agree');
+    await k.flow.confirmSafetyTraining();
+    expect(k.log).not.toContain('getSsid');
+    expect(k.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(0);
+    expect(k.data.isConfirmingTraining).toBe(false);
+  });
+
+  it('asks for the training info once for a double tap', async () => {
+    const k = createFlowKit();
+    await Promise.all([k.flow.confirmSafetyTraining(), k.flow.confirmSafetyTraining()]);
+    expect(k.api.getTrainingInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('lowers the overlay when the survey page closes without a result', async () => {
+    const k = createFlowKit();
+    await k.flow.showPopup(false);
+    expect(k.data.punchInLoading).toBe(true);
+    k.rootScope.externalModalIsShow = false;
+    await settle();
+    expect(k.data.punchInLoading).toBe(false);
+    expect(k.api.checkLateness).not.toHaveBeenCalled();
+  });
+
+  it('lowers the overlay when the survey launcher opened nothing (its error alert)', async () => {
+    const k = createFlowKit();
+    k.launchers.openLaborSurvey.mockImplementation(() => false);
+    await k.flow.showPopup(false);
+    expect(k.data.punchInLoading).toBe(false);
+    expect(k.data.doubleClickCheck).toBe(true);
+  });
+});
+
+describe('block gate and double taps', () => {
+  it.each([
+    ['punch-in: the identity check is bypassed', true, 'identityValidation'],
+    ['punch-out: the survey is skipped', false, 'openLaborSurvey'],
+  ] as const)('goes on at once when %s', async (_n, isPunchIn, launcher) => {
+    const k = createFlowKit();
+    k.launchers[launcher].mockImplementation(() => true);
+    k.fakeUi.answerNext('submit');
+    await k.flow.showPopup(isPunchIn);
+    await settle(30);
+    expect(k.api.submitPunch).toHaveBeenCalledTimes(1);
+    expect(k.data.doubleClickCheck).toBe(true);
+  });
+
+  it.each([
+    ['the server text', '안전교육 미이수', '안전교육 미이수'],
+    ['the locked-account text', '', '계정이 잠겨있어 다음 단계를 진행할 수 없습니다.'],
+  ])('a refused block check shows %s and lowers the overlay', async (_n, resMsg, shown) => {
+    const k = createFlowKit();
+    k.api.commonBlockFullTimeCheck.mockImplementation(() => reply('4', null, { resMsg }));
+    await k.flow.showPopup(true);
+    const alert = k.fakeUi.calls.find((c) => c.kind === 'alert')?.opts;
+    expect(alert).toMatchObject({ title: 'Error' });
+    expect(alert?.html).toContain(shown);
+    expect(k.data.punchInLoading).toBe(false);
+    expect(k.log).not.toContain('getLaborIdentityAccessToken');
+  });
+
+  it('a failed block request lowers the overlay without an alert of its own', async () => {
+    const k = createFlowKit();
+    k.api.commonBlockFullTimeCheck.mockImplementation(() => Promise.reject(new Error('down')));
+    await k.flow.showPopup(true);
+    expect(k.fakeUi.calls.filter((c) => c.kind === 'alert')).toEqual([]);
+    expect(k.data.punchInLoading).toBe(false);
+  });
+
+  it('opens one identity page for two taps that both pass the block check', async () => {
+    const k = createFlowKit();
+    await Promise.all([k.flow.showPunchPopup(true, 'a'), k.flow.showPunchPopup(true, 'a')]);
+    expect(k.api.getLaborIdentityAccessToken).toHaveBeenCalledTimes(1);
+    expect(k.data.doubleClickCheck).toBe(true);
+  });
+
+  it('frees the chain when the iOS switch request fails', async () => {
+    const k = createFlowKit({ platform: 'ios' });
+    k.api.getLaborIdentityPunchinSwitch.mockImplementation(() => Promise.reject(new Error('x')));
+    await k.flow.showPopup(true);
+    expect(k.data).toMatchObject({ doubleClickCheck: true, punchInLoading: false });
+  });
+
+  it('starts one pregnancy gate run for two taps', async () => {
+    const k = createFlowKit();
+    await Promise.all([k.flow.handlePregancy(true, ''), k.flow.handlePregancy(true, '')]);
+    expect(k.api.pregancyQuestionAndpastAnswer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lateness step and submit popup', () => {
+  it.each([
+    [{ isLateness: true, isEarlyLeave: true }, 1011],
+    [{ isLateness: false, isEarlyLeave: true }, 1019],
+    [{ isLateness: false, isEarlyLeave: false }, 1000],
+    [null, 1000],
+  ])('lateness reply %j gives work code %i', async (result, workCode) => {
+    const k = createFlowKit();
+    k.api.checkLateness.mockImplementation(() => reply('2', result as never));
+    k.fakeUi.answerNext('submit');
+    await k.flow.showSubmitPopup(false, 'ssid');
+    expect(lastRecord(k)).toMatchObject({ workCode });
+  });
+
+  it('a lateness reply other than "2" shows its text and re-initialises', async () => {
+    const k = createFlowKit();
+    k.api.checkLateness.mockImplementation(() =>
+      reply('400', null as never, { resMsg: '<i>마감</i>' }),
+    );
+    await k.flow.showSubmitPopup(true, '');
+    expect(k.fakeUi.alertTexts()[0]).toContain('&lt;i&gt;마감&lt;/i&gt;');
+    expect(k.deps.initPunch).toHaveBeenCalledWith();
+    expect(k.fakeUi.popups).toHaveLength(0);
+  });
+
+  it('shows the date and the confirm line of each active button', async () => {
+    const k = createFlowKit();
+    k.data.punchInActive = false;
+    void k.flow.showSubmitPopup(false, '');
+    await settle();
+    const popup = k.fakeUi.popups[0].opts;
+    expect(popup.title).toBe('Punch Out');
+    expect(popup.html).toBe('<p>1월 1일 금요일</p><p>Do you want to check out?</p>');
+    expect(popup.buttons).toEqual([
+      expect.objectContaining({ text: 'Cancel', role: 'cancel' }),
+      expect.objectContaining({ text: 'Submit', role: 'submit' }),
+    ]);
+  });
+
+  it.each(['cancel', 'backdrop'])(
+    'a popup ended by %s sends nothing and lowers the overlay',
+    async (end) => {
+      const k = createFlowKit();
+      k.data.punchInLoading = true;
+      k.fakeUi.answerNext(end);
+      await k.flow.showSubmitPopup(false, '');
+      expect(k.api.pingHello).not.toHaveBeenCalled();
+      expect(k.data.punchInLoading).toBe(false);
+    },
+  );
+
+  it('closes by itself after 30 s, lowers the overlay and frees the next attempt', async () => {
+    vi.useFakeTimers();
+    const k = createFlowKit();
+    k.data.punchInLoading = true;
+    const done = k.flow.showSubmitPopup(false, '');
+    await vi.advanceTimersByTimeAsync(SUBMIT_POPUP_MS - 1);
+    expect(k.fakeUi.popups[0].closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(k.fakeUi.popups[0].closed).toBe(true);
+    expect(k.data).toMatchObject({ punchInLoading: false, isPunchPopupOpened: false });
+    expect(k.api.submitPunch).not.toHaveBeenCalled();
+  });
+
+  it("an earlier popup's timer never touches a later attempt", async () => {
+    vi.useFakeTimers();
+    const k = createFlowKit();
+    k.fakeUi.answerNext('cancel');
+    await k.flow.showSubmitPopup(false, '');
+    await vi.advanceTimersByTimeAsync(10_000);
+    // A later chain raises the overlay and opens its own popup.
+    k.data.punchInLoading = true;
+    void k.flow.showSubmitPopup(false, '');
+    await vi.advanceTimersByTimeAsync(SUBMIT_POPUP_MS - 10_000);
+    expect(k.data.punchInLoading).toBe(true);
+    expect(k.fakeUi.popups[1].closed).toBe(false);
+  });
+
+  it('without the site network shows the mismatch alert, reloads and sends no record', async () => {
+    vi.useFakeTimers();
+    const k = createFlowKit();
+    k.api.pingHello.mockImplementation(() => new Promise(() => undefined));
+    k.fakeUi.answerNext('submit');
+    const done = k.flow.showSubmitPopup(false, 'ssid');
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(k.fakeUi.alertTexts().at(-1)).toContain('Disconnect with Brenvik wifi');
+    expect(k.deps.reloadPunch).toHaveBeenCalledTimes(1);
+    expect(k.api.submitPunch).not.toHaveBeenCalled();
+    expect(k.data.punchOutActive).toBe(true);
+  });
+});
+
+describe('after the punch record', () => {
+  it.each([
+    ['centre 14 with OT rights, punch-in', 14, ['VESK_OT_APPLY'], true, 0, 'otsetting'],
+    ['another centre', 22, ['VESK_OT_APPLY'], true, 0, undefined],
+    ['no OT right', 14, [], true, 0, undefined],
+    ['a hub login', 14, ['VESK_OT_APPLY'], false, 0, undefined],
+    ['a punch-out', 14, ['VESK_OT_APPLY'], true, 1, undefined],
+  ])(
+    '%s: re-initialises as expected',
+    async (_n, centerCd, permissions, isCenter, punchType, state) => {
+      const k = createFlowKit({ isCenter: () => isCenter });
+      k.rootScope.user = makeUser({ centerCd, permissions });
+      await k.flow.doSubmit({
+        punchStatus: 0,
+        punchType: punchType as 0 | 1,
+        workCode: 1000,
+        ssid: '',
+      });
+      expect(k.deps.initPunch).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(k.deps.initPunch).mock.calls[0]).toEqual(state ? [state] : []);
+    },
+  );
+
+  it('"4201" offers Retry, which sends the same record once more without a probe', async () => {
+    const k = createFlowKit();
+    k.api.submitPunch.mockImplementationOnce(() => reply('4201', null));
+    const form = { punchStatus: 0 as const, punchType: 0 as const, workCode: 1011, ssid: 'x' };
+    await k.flow.doSubmit(form);
+    const [retry, cancel, param] = vi.mocked(k.deps.showPunchFailPopup).mock.calls[0];
+    expect(param).toBe(form);
+    retry(param);
+    await settle();
+    expect(k.api.submitPunch).toHaveBeenCalledTimes(2);
+    expect(k.api.submitPunch.mock.calls[1][0]).toEqual(k.api.submitPunch.mock.calls[0][0]);
+    expect(k.api.pingHello).not.toHaveBeenCalled();
+    cancel();
+    expect(k.deps.initPunch).toHaveBeenCalledWith();
+  });
+
+  it('a failed record request lowers the overlay and leaves the button off', async () => {
+    const k = createFlowKit();
+    k.api.submitPunch.mockImplementation(() => Promise.reject(new Error('down')));
+    k.data.punchInActive = false;
+    await k.flow.doSubmit({ punchStatus: 0, punchType: 0, workCode: 1000 });
+    expect(k.data.punchInLoading).toBe(false);
+    expect(k.deps.initPunch).not.toHaveBeenCalled();
+  });
+
+  it('an alert code re-initialises after its OK', async () => {
+    const k = createFlowKit();
+    k.api.submitPunch.mockImplementation(() => reply('4203', null));
+    await k.flow.doSubmit({ punchStatus: 0, punchType: 0, workCode: 1000 });
+    expect(k.fakeUi.alertTexts()[0]).toContain('work type has been changed');
+    expect(k.deps.initPunch).toHaveBeenCalledWith();
+  });
+});
+
+describe('Wi-Fi gate in the chain', () => {
+  it('signs the worker out after the no-plugin alert', async () => {
+    const k = createFlowKit();
+    k.ssidRead.mockImplementation(() => Promise.resolve({ ok: false, reason: 'unsupported' }));
+    await k.flow.showPopup(true);
+    expect(k.fakeUi.alertTexts()[0]).toContain('No Plugin');
+    expect(k.deps.logout).toHaveBeenCalled();
+    expect(k.api.commonBlockFullTimeCheck).not.toHaveBeenCalled();
+  });
+
+  it('carries the empty SSID from a plain browser without reading', async () => {
+    const k = createFlowKit();
+    k.deps.ssid.platform = 'browser';
+    k.launchers.identityValidation.mockImplementation(() => true);
+    k.fakeUi.answerNext('submit');
+    await k.flow.showPopup(true);
+    await settle(30);
+    expect(k.ssidRead).not.toHaveBeenCalled();
+    expect(lastRecord(k)).toMatchObject({ ssid: '' });
+  });
+});
