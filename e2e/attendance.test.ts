@@ -1,0 +1,130 @@
+import { expect } from '@playwright/test';
+import { test, startSignedIn } from './support/fixtures';
+import { openMenu, menuEntry } from './support/menu';
+
+// Ionic keeps pages it has shown in the DOM (hidden): look inside the page on top only.
+const activePage = (page: import('@playwright/test').Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+test('a lead opens attendance from the menu, changes floor and date, pages on and corrects a record', async ({
+  page,
+  fake,
+}) => {
+  await page.clock.install({ time: new Date('2026-01-15T10:00:00+09:00') });
+  fake.backend.state.findUser('ft1001')!.user.permissions = ['VESK_PUNCH_REVIEW'];
+  await startSignedIn(page, fake, 'ft1001');
+  await expect(page).toHaveURL(/#\/punch/);
+  await openMenu(page);
+  await menuEntry(page, '상용직').click();
+  await expect(page).toHaveURL(/#\/attendance\/11$/);
+  const screen = page.locator('.attendance-page');
+  await expect(screen.getByText('2층 근태 현황')).toBeVisible();
+  await expect(screen.locator('.att-row')).toHaveCount(20);
+  let lists = fake.requests('/v1/attendance/list.json');
+  expect(lists[0].body).toMatchObject({
+    refresh: true,
+    pageNum: 1,
+    floor: 2,
+    group: 21,
+    workType: 11,
+    shift: 1,
+    targetTimeId: 20260115,
+  });
+
+  // Floor
+  await screen.locator('ion-select.att-floor').click();
+  await page.locator('ion-popover').getByText('1층').click();
+  await expect(screen.getByText('1층 근태 현황')).toBeVisible();
+
+  // Date: the 10th of the month
+  await screen.locator('.att-calendar-btn').click();
+  const modal = page.locator('ion-modal.attendance-date-modal');
+  await modal.locator('ion-datetime').evaluate((el) => {
+    (el as HTMLElement & { value: string }).value = '2026-01-10';
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-01-10' } }));
+  });
+  await modal.getByRole('button', { name: '설정' }).click();
+  await expect(screen.getByText('2026.01.10')).toBeVisible();
+  lists = fake.requests('/v1/attendance/list.json');
+  expect(lists.at(-1)!.body).toMatchObject({ floor: 1, targetTimeId: 20260110, pageNum: 1 });
+
+  // Next page
+  await screen.locator('ion-content').evaluate(async (el) => {
+    const c = el as HTMLIonContentElement;
+    await c.scrollToBottom(0);
+  });
+  await expect(screen.locator('.att-row')).toHaveCount(26);
+  lists = fake.requests('/v1/attendance/list.json');
+  expect(lists.at(-1)!.body).toMatchObject({ pageNum: 2 });
+  expect(lists.at(-1)!.body).not.toHaveProperty('refresh');
+
+  // Punched-in view, correct the first worker to absent
+  await screen.getByRole('tab', { name: /출근/ }).click();
+  const first = screen.locator('.att-row').first();
+  const name = (await first.locator('.att-row-name').textContent())!.trim();
+  await first.locator('.att-edit-btn').click();
+  const edit = page.locator('ion-modal.attendance-edit-modal');
+  await expect(edit.getByText('인천 4센터 2층 출고팀')).toBeVisible();
+  await edit.getByRole('button', { name: '제출' }).isDisabled();
+  await edit.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: '결근' }).click();
+  await edit.getByRole('button', { name: '제출' }).click();
+  await expect(page.locator('ion-alert')).toContainText('상태 변경이유를 적어주세요.');
+  await page.locator('ion-alert').getByRole('button', { name: '확인' }).click();
+  await edit.locator('ion-textarea textarea').fill('병원 진료');
+  await edit.getByRole('button', { name: '제출' }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(screen.locator('.att-row-name', { hasText: name })).toHaveCount(0);
+  const submits = fake.requests('/v1/attendance/submit.json');
+  expect(submits).toHaveLength(1);
+  expect(submits[0].body).toMatchObject({
+    workCode: '2711',
+    reason: '병원 진료',
+    viewType: 2,
+    loginId: 'w001',
+  });
+  await screen.locator('.att-tabs button', { hasText: '기타' }).click();
+  await expect(screen.locator('.att-row-name', { hasText: name })).toBeVisible();
+});
+
+test('a failing attendance list shows the system error', async ({ page, fake }) => {
+  fake.backend.state.findUser('ft1001')!.user.permissions = ['VESK_PUNCH_REVIEW'];
+  fake.sticky('POST /api/v1/attendance/list.json', {
+    body: { resCode: '500', resMsg: 'x', result: null },
+  });
+  await startSignedIn(page, fake, 'ft1001', '#/attendance/11');
+  const alert = page.locator('ion-alert', { hasText: 'Error!' });
+  await expect(alert).toContainText('Error!');
+  await expect(alert).toContainText('예기치 않은 오류가 발생했습니다.');
+  await alert.getByRole('button').first().click();
+  await expect(activePage(page).getByText('기록없음')).toBeVisible();
+});
+
+test('opened by its address without the permission, attendance asks for nothing', async ({
+  page,
+  fake,
+}) => {
+  await startSignedIn(page, fake, 'ft1001', '#/attendance/11');
+  await expect(
+    page.locator('ion-alert', { hasText: '이 화면을 볼 권한이 없습니다.' }),
+  ).toBeVisible();
+  expect(fake.requests('/v1/attendance/list.json')).toHaveLength(0);
+});
+
+test('a part-time manager searches a name', async ({ page, fake }) => {
+  await startSignedIn(page, fake, 'pm3001', '#/partTime/attendance?shiftCd=1');
+  const screen = page.locator('.pt-attendance-page');
+  await expect(screen.getByText('1번 근무조 출퇴근')).toBeVisible();
+  expect(fake.requests('/v1/pt/attendance/list.json')[0].body).toEqual({
+    shiftCd: 1,
+    punchType: 0,
+  });
+  await screen.locator('.pt-search-btn').click();
+  const bar = page.locator('ion-searchbar input');
+  await bar.fill('park');
+  await bar.press('Enter');
+  await expect(screen.locator('.att-row')).toHaveCount(1);
+  await expect(screen.getByText('PARK JIHO')).toBeVisible();
+  await expect(screen.getByText('출고')).toBeVisible();
+  await expect(screen.locator('ion-badge')).toHaveCount(0);
+});

@@ -1,0 +1,28 @@
+import type { Ui } from '@/common/ui/types';
+import { warningAlert } from '@/punch/entry/warningAlert';
+
+type T = (key: string) => string;
+
+/** True for a reply code that begins with "2". */
+export const isOk = (code: unknown): boolean => typeof code === 'string' && code.startsWith('2');
+
+/** The manager lists' alert for a reply that is not a success. */
+export function showAlertForFailedResponse(ui: Ui, t: T): Promise<string> {
+  return ui.alert({
+    title: 'Error!',
+    message: t('common.system_error'),
+    buttons: [t('OK')],
+    cssClass: 'alert-icon-title',
+  });
+}
+
+/** The warning alert (red icon above a catalogue text) with a bold OK that only closes it. */
+export function showWarningText(ui: Ui, t: T, key: string): Promise<string> {
+  return ui.alert(warningAlert(t('Punch_Warning'), t(key), t('OK')));
+}
+
+/** The local date of an epoch time as the day key yyyyMMdd. */
+export function timeIdOf(ms: number): number {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
+}

@@ -1,0 +1,62 @@
+import { onBeforeUnmount } from 'vue';
+import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { useAppContext } from '@/app/useAppContext';
+import { showSideMenu } from '@/index/menu/sideMenuRules';
+import type { AttendanceApi, AttendanceView } from './attendanceTypes';
+import { createAttendanceController } from './attendanceController';
+import { screenWiring } from './useScreenWiring';
+import EditRecordModal from './EditRecordModal.vue';
+import DatePickerModal from './DatePickerModal.vue';
+
+/** The view-type tabs, in their order, with the count each shows. */
+export const VIEW_TABS = [
+  { viewType: 1, key: 'All', count: 'allNum', icon: people },
+  { viewType: 2, key: 'Punch_In', count: 'punchInNum', icon: logInOutline },
+  { viewType: 3, key: 'Punch_Out', count: 'punchOutNum', icon: logOutOutline },
+  { viewType: 4, key: 'Others', count: 'absenceNum', icon: ellipsisHorizontal },
+] as const;
+
+/** The attendance review's controller, wired to the app's services. */
+export function useAttendanceController(workTypeParam: unknown, view: AttendanceView) {
+  const ctx = useAppContext();
+  const { ui, clock } = ctx;
+  let open: { dismiss(): Promise<void> } | null = null;
+  const ctl = createAttendanceController({
+    ...screenWiring(ctx),
+    api: ctx.commonRestApi as unknown as AttendanceApi,
+    ui,
+    t: (key) => ctx.t(key),
+    clock,
+    workTypeParam,
+    allowed: (user) => showSideMenu('attendance', user),
+    view,
+    openEditModal: async () => {
+      const handle = await ui.openModal(
+        EditRecordModal,
+        { ctl: ctl.edit, placeholder: ctl.data.reasonPlaceholder },
+        { cssClass: 'attendance-edit-modal' },
+      );
+      open = handle;
+      void handle.result.then(() => (open = null));
+      return handle;
+    },
+    pickDate: async ({ value, max }) => {
+      const labels = ctx.appRoot.datePickerDefaults;
+      const handle = await ui.openModal<number | null>(
+        DatePickerModal,
+        {
+          value,
+          max,
+          setLabel: labels?.setLabel ?? 'Set',
+          closeLabel: labels?.closeLabel ?? 'Close',
+        },
+        { cssClass: 'attendance-date-modal', backdropDismiss: true },
+      );
+      const { data } = await handle.result;
+      return typeof data === 'number' ? data : null;
+    },
+  });
+  // The modal is removed with the screen.
+  onBeforeUnmount(() => void open?.dismiss());
+  return ctl;
+}

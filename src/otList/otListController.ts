@@ -1,0 +1,181 @@
+import { reactive } from 'vue';
+import type { ApiCall } from '@/common/api/types';
+import type { OtListRequest } from '@/common/api/commonRestApi';
+import type { Ui } from '@/common/ui/types';
+import type { User } from '@/common/user/types';
+import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { PhotoLookup } from '@/attendance/employeeImg';
+import { isOk, showAlertForFailedResponse, showWarningText } from '@/attendance/listAlerts';
+import { GROUP_THRESHOLD } from '@/attendance/attendanceController';
+import { createPager } from '@/attendance/pager';
+
+export interface OtRow {
+  loginId: string;
+  name: string;
+  busRoute?: unknown;
+  busRouteName?: string;
+}
+
+export interface OtListResult {
+  dateStr?: string;
+  nameList?: OtRow[];
+  noMore?: boolean;
+  count1?: number;
+  count2?: number;
+  otType1Label?: string;
+  otType2Label?: string;
+  otType1?: unknown;
+  otType2?: unknown;
+}
+
+export interface OtListDeps {
+  api: { getOtList(record: OtListRequest): ApiCall<OtListResult> };
+  ui: Ui;
+  t: (key: string) => string;
+  waitUser(): Promise<User | null | undefined>;
+  resolveSelectionOption(centerCd: unknown): SelectedDict;
+  allowed(user: User): boolean;
+  photos: PhotoLookup;
+  view: { scrollGroupToRight(): void; loadMoreDone(): void };
+}
+
+export const OT_PAGE_SIZE = 10;
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The bus route's name from the dictionary's list, or "--". */
+export function getNameFromOption(
+  list: readonly OrgAttrValue[] | undefined,
+  code: unknown,
+): string {
+  return list?.find((e) => e.code === code)?.name ?? '--';
+}
+
+/** The overtime applicants of one floor and group, in two OT-type tabs. */
+export function createOtListController(deps: OtListDeps) {
+  const { api, ui, t, photos, view } = deps;
+  const data = reactive({
+    pageSize: OT_PAGE_SIZE,
+    pageNum: 1,
+    floors: [] as OrgAttrValue[],
+    groups: [] as OrgAttrValue[],
+    shifts: [] as OrgAttrValue[],
+    selectedFloor: undefined as OrgAttrValue | undefined,
+    selectedGroup: undefined as OrgAttrValue | undefined,
+    /** A shift entry, or the bare code when the dictionary has none with it. */
+    selectedShift: 1 as OrgAttrValue | unknown,
+    selectedOtType: 1 as unknown,
+    tabSelections: 'ot1',
+    list: { nameList: [] } as OtListResult & { nameList: OtRow[] },
+    noRecord: true,
+    noMore: true,
+    denied: false,
+  });
+  const pager = createPager(data);
+  let dict: SelectedDict = {};
+
+  const withBus = (rows: OtRow[]) =>
+    rows.map((r) => ({ ...r, busRouteName: getNameFromOption(dict.ShuttleBus, r.busRoute) }));
+  const canRequest = () =>
+    !data.denied &&
+    !!dict.Floor &&
+    !!dict.Group &&
+    !!dict.Shift &&
+    !!data.selectedFloor &&
+    !!data.selectedGroup;
+  const body = (first: boolean, pageNum: number): OtListRequest => ({
+    ...(first ? { refresh: true } : {}),
+    pageSize: OT_PAGE_SIZE,
+    pageNum,
+    floor: data.selectedFloor?.code,
+    group: data.selectedGroup?.code,
+    otType: data.selectedOtType,
+  });
+  const fail = () => {
+    data.noMore = true;
+    data.noRecord = true;
+    void showAlertForFailedResponse(ui, t);
+  };
+
+  async function queryLatestData(): Promise<void> {
+    if (!canRequest()) return;
+    const out = await pager.first(() => api.getOtList(body(true, 1)));
+    if (out.kind !== 'reply') return;
+    const vo = out.reply?.data;
+    if (!isOk(vo?.resCode)) return fail();
+    const result = vo.result ?? {};
+    const rows = withBus(Array.isArray(result.nameList) ? result.nameList : []);
+    data.list = { ...result, nameList: rows };
+    data.noMore = result.noMore === true;
+    data.noRecord = rows.length === 0;
+    void photos.resolveImg(rows);
+    view.loadMoreDone();
+  }
+
+  async function loadMore(): Promise<void> {
+    if (data.noMore || !canRequest()) return view.loadMoreDone();
+    const out = await pager.next((pageNum) => api.getOtList(body(false, pageNum)));
+    if (out.kind === 'stale') return;
+    view.loadMoreDone();
+    if (out.kind === 'failed') return;
+    const vo = out.reply?.data;
+    if (!isOk(vo?.resCode) || !Array.isArray(vo.result?.nameList)) return fail();
+    void photos.resolveImg(vo.result.nameList);
+    data.noMore = vo.result.noMore === true;
+    data.list.count1 = vo.result.count1;
+    data.list.count2 = vo.result.count2;
+    data.list.nameList.push(...withBus(vo.result.nameList));
+    data.noRecord = data.list.nameList.length === 0;
+  }
+
+  async function start(): Promise<void> {
+    const user = await deps.waitUser();
+    if (!user) return;
+    if (!deps.allowed(user)) {
+      data.denied = true;
+      void showWarningText(ui, t, 'attendance.no_permission');
+      return;
+    }
+    const shiftCode = isSet(user.shiftCd) ? user.shiftCd : 1;
+    dict = deps.resolveSelectionOption(user.centerCd);
+    data.groups = dict.Group ?? [];
+    data.floors = dict.Floor ?? [];
+    data.shifts = dict.Shift ?? [];
+    const floorCode = isSet(user.floorCd) ? user.floorCd : (data.floors[0]?.code ?? -1);
+    const groupCode = isSet(user.groupCd) ? user.groupCd : (data.groups[0]?.code ?? -1);
+    data.selectedFloor = data.floors.find((f) => f.code === floorCode);
+    data.selectedGroup = data.groups.find((g) => g.code === groupCode);
+    data.selectedShift = data.shifts.find((s) => s.code === shiftCode) ?? shiftCode;
+    void queryLatestData();
+    if (Number(groupCode) >= GROUP_THRESHOLD) view.scrollGroupToRight();
+  }
+
+  const firstPageWith = (set: () => void) => {
+    set();
+    data.pageNum = 1;
+    return queryLatestData();
+  };
+
+  return {
+    data,
+    start,
+    queryLatestData,
+    loadMore,
+    getNameFromOption,
+    getImageSrc: photos.getImageSrc,
+    /** The title's shift name, empty while the shift is only a code. */
+    shiftName: () => {
+      const s = data.selectedShift;
+      return s && typeof s === 'object' ? String((s as OrgAttrValue).name) : '';
+    },
+    selectOtTime: (otType: unknown, key: 'ot1' | 'ot2') =>
+      firstPageWith(() => {
+        data.tabSelections = key;
+        data.selectedOtType = otType;
+      }),
+    selectGroup: (g: OrgAttrValue) => firstPageWith(() => (data.selectedGroup = g)),
+    selectFloor: (f: OrgAttrValue) => firstPageWith(() => (data.selectedFloor = f)),
+    doRefresh: () => void firstPageWith(() => undefined),
+  };
+}
+
+export type OtListController = ReturnType<typeof createOtListController>;

@@ -1,0 +1,31 @@
+import { createApp } from 'vue';
+import { createAppI18n } from '@/common/i18n/i18n';
+import { mountOnNode } from '../mount';
+import type { TempOnboardingProps } from '@/login/tempOnboarding/tempOnboardingController';
+
+/** The page language: the nearest `lang` the host put around the element. */
+function languageOf(el: HTMLElement): string {
+  const lang = el.closest('[lang]')?.getAttribute('lang');
+  return lang === 'en' ? 'en' : 'ko';
+}
+
+/** Draws the temporary-worker onboarding into the element as an app of its own. */
+function renderTempOnboarding(el: HTMLElement, props: TempOnboardingProps): void {
+  let cancelled = false;
+  let unmount: (() => void) | null = null;
+  mountOnNode(el, () => {
+    cancelled = true;
+    unmount?.();
+  });
+  import('./TempOnboardingScreens.vue')
+    .then((m) => {
+      if (cancelled) return;
+      const app = createApp(m.default, { ...props });
+      app.use(createAppI18n(languageOf(el)));
+      app.mount(el);
+      unmount = () => app.unmount();
+    })
+    .catch((e) => console.error('pages bundle: could not draw the onboarding', e));
+}
+
+export const renderers = { renderTempOnboarding };
