@@ -93,6 +93,9 @@ export function createIndexController(deps: IndexControllerDeps) {
       const type = asText(workerType);
       if (type) storage.set(storageKeys.workerType, type);
       storage.set(storageKeys.loginType, 'fc');
+      // The reset page picks its fields by the worker type of the shared root state.
+      rootScope.workerType = storage.get(storageKeys.workerType) ?? '';
+      rootScope.loginType = storage.get(storageKeys.loginType) ?? undefined;
       return openReset();
     });
     shell.assignFlutterInvokeMethod('changePassword', () => {

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import type { PushNotification, PushPluginGlobal } from '../../src/platform/push/types.ts';
+import { RESUME_EVENT } from '../../src/platform/lifecycle/types.ts';
+
+interface FakePushDriver {
+  deliver(n: PushNotification): void;
+  calls: string[];
+}
+
+/**
+ * Installs a push plugin of the shape the push port reads (`window.firebasePush`) before the app
+ * starts; `deliverPush` then hands it a notification as the phone would.
+ */
+export async function installFakePush(page: Page, token = 'fcm-e2e-token'): Promise<void> {
+  await page.addInitScript((tok: string) => {
+    let handler: ((n: PushNotification) => void) | null = null;
+    const driver: FakePushDriver = { calls: [], deliver: (n) => handler?.(n) };
+    const plugin: PushPluginGlobal = {
+      requestPermission: (ok) => void (driver.calls.push('requestPermission'), ok()),
+      getToken: (ok) => void (driver.calls.push('getToken'), ok(tok)),
+      onNotification: (h, ok) => void (driver.calls.push('onNotification'), (handler = h), ok()),
+    };
+    const w = window as unknown as { firebasePush: PushPluginGlobal; __fakePush: FakePushDriver };
+    w.firebasePush = plugin;
+    w.__fakePush = driver;
+  }, token);
+}
+
+export async function deliverPush(page: Page, n: PushNotification): Promise<void> {
+  await page.evaluate((note) => {
+    (window as unknown as { __fakePush: FakePushDriver }).__fakePush.deliver(note);
+  }, n);
+}
+
+/** Brings the app back from the background, as the phone runtime reports it. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate((name) => document.dispatchEvent(new Event(name)), RESUME_EVENT);
+}

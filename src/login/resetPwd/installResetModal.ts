@@ -1,0 +1,68 @@
+import type { AppContext } from '@/app/context';
+import type { Ui, UiModalHandle } from '@/common/ui/types';
+import { openSignInPage, removeModalOf } from '../modalPages';
+import { createResetPwdController, type ResetPwdDeps } from './resetPwdController';
+
+/** The alert class that shows a check mark as the title of the success alert. */
+export const SUCCESS_ICON_CLASS = 'alert-check-title';
+
+declare module '../signInTypes' {
+  interface ResetModal {
+    modal?: UiModalHandle | null;
+    back?: () => void;
+  }
+}
+
+export interface ResetModalDeps extends Omit<
+  ResetPwdDeps,
+  'close' | 'showErrorMsg' | 'showSuccess'
+> {
+  ui: Ui;
+  t(key: string): string;
+}
+
+/** Puts `openReset` and `back` on `resetModal`, keeping the hint and prefix already set there. */
+export function installResetModal(deps: ResetModalDeps): void {
+  const { rootScope, ui, t } = deps;
+  const resetModal = (rootScope.resetModal ??= {});
+
+  const back = () => {
+    rootScope.keepPage = false;
+    removeModalOf(resetModal);
+    if (rootScope.loginModal) rootScope.loginModal.errorMsg = '';
+  };
+  const createController = () =>
+    createResetPwdController({
+      ...deps,
+      close: () => resetModal.back?.(),
+      showErrorMsg: (m) => rootScope.showErrorMsg?.(m),
+      showSuccess: () =>
+        ui.alert({
+          title: '',
+          cssClass: SUCCESS_ICON_CLASS,
+          html: `<div style="text-align:center">${t('reset.password.success')}</div>`,
+          buttons: [t('OK')],
+        }),
+    });
+
+  resetModal.openReset = async () => {
+    resetModal.back = back;
+    const page = () => import('./ResetPwdModal.vue').then((m) => m.default);
+    resetModal.modal = await openSignInPage(ui, page, { rootScope, createController });
+  };
+  resetModal.back = back;
+}
+
+/** The reset page with the app's real services. */
+export function installPasswordReset(ctx: AppContext): void {
+  const shell = ctx.flutterAPI;
+  installResetModal({
+    rootScope: ctx.rootScope,
+    api: ctx.commonRestApi,
+    storage: ctx.platform.storage,
+    clock: ctx.clock,
+    ui: ctx.ui,
+    t: (key) => ctx.t(key),
+    openShellLogin: shell ? () => void shell.openFlutterLoginPage() : null,
+  });
+}

@@ -1,0 +1,51 @@
+import type { AppContext } from '@/app/context';
+import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
+import { veskPages } from '@/veskPages/veskPages';
+import { openSignInPage, removeModalOf } from '../modalPages';
+import type { UiModalHandle } from '@/common/ui/types';
+import { createTempOnboardingApi } from './tempOnboardingApi';
+import { createTempOnboardingController, type OnboardingBundle } from './tempOnboardingController';
+
+/** The bundle's onboarding renderer, found by name; without it the page stays empty. */
+const bundle: OnboardingBundle = {
+  renderTempOnboarding(el, props) {
+    const render = veskPages.renderer<typeof props>('renderTempOnboarding');
+    if (!render) console.error('pages bundle: no onboarding renderer');
+    return render?.(el, props);
+  },
+  unmountComponentAtNode: (el) => veskPages.unmountComponentAtNode(el),
+};
+
+/** Replaces the start-up step's empty `tempOnboarding` record's operations with the real host. */
+export function installTempOnboarding(ctx: AppContext): void {
+  const { rootScope } = ctx;
+  const host = (rootScope.tempOnboarding ??= {
+    modal: null,
+    showModal: () => undefined,
+    removeModal: () => undefined,
+  }) as { modal: UiModalHandle | null; showModal(): unknown; removeModal(): unknown };
+  const api = createTempOnboardingApi(ctx.http, ctx.settings.api_internet_host);
+
+  host.removeModal = () => removeModalOf(host);
+  host.showModal = async () => {
+    const controller = createTempOnboardingController({
+      api,
+      bundle,
+      onboardingFlag: ctx.onboardingFlag,
+      webLog: ctx.webLog ?? null,
+      flutterAPI: ctx.flutterAPI,
+      storage: ctx.platform.storage,
+      writeBrowserUuid: (uuid) =>
+        ctx.commonUtils.cookieUtils.createCookie(
+          BROWSER_UUID_COOKIE,
+          uuid,
+          BROWSER_UUID_COOKIE_DAYS,
+        ),
+      reloadToIndex: () => ctx.platform.appExit.reloadAtBareAddress(),
+      removeModal: () => host.removeModal(),
+      openReset: () => rootScope.resetModal?.openReset?.(),
+    });
+    const page = () => import('./TempOnboardingModal.vue').then((m) => m.default);
+    host.modal = await openSignInPage(ctx.ui, page, { controller });
+  };
+}
