@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-refresher.js';
+import { defineIonElement } from './ionElement';
+
+export const IonRefresher = defineIonElement('ion-refresher', defineCustomElement);

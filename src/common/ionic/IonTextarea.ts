@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
+import { defineIonElement } from './ionElement';
+
+export const IonTextarea = defineIonElement('ion-textarea', defineCustomElement, { modelProp: 'value', modelEvents: ['ionInput'] });
