@@ -104,6 +104,7 @@ test('opened by its address without the permission, attendance asks for nothing'
   page,
   fake,
 }) => {
+  fake.backend.state.findUser('ft1001')!.user.permissions = [];
   await startSignedIn(page, fake, 'ft1001', '#/attendance/11');
   await expect(
     page.locator('ion-alert', { hasText: '이 화면을 볼 권한이 없습니다.' }),

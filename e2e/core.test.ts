@@ -70,9 +70,11 @@ test.describe('common failures', () => {
   }) => {
     fake.sticky(USER_INFO, { destroy: true });
     await startSignedIn(page, fake, 'ft1001', '#/askForLeave');
-    const alert = page.locator('ion-alert').first();
+    // The guard's load and the start-up routing's retry each fail and raise an alert of their own;
+    // the one on top takes the tap.
+    const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveJSProperty('textContent', ' Error!');
-    // Two blanks after the first "!" belong to the text.
+      // Two blanks after the first "!" belong to the text.
     await expect(alert.locator('.alert-message')).toHaveJSProperty(
       'textContent',
       '네트워크 연결 오류!  다시 연결 해보세요.',

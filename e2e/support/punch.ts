@@ -48,7 +48,8 @@ export async function openPunchHome(
   opts: { ssid?: string; locale?: 'ko' | 'en' } = {},
 ) {
   const seed = fake.backend.state.findUser('ft1001');
-  if (seed) seed.user.permissions = ['VESK_ATTENDANCE'];
+  // No overtime permission: a punch-in then stays on the punch home.
+  if (seed) seed.user.permissions = [];
   await installFakePlugins(page, {
     device: { platform: 'Android', uuid: 'e2e-device' },
     ssid: opts.ssid ?? '"Rilvanto-INC4"',
