@@ -31,8 +31,6 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'partTimePrivacyPolicy', path: '/partTime/privacyPolicy' },
   { name: 'partTimeChangedTerms', path: '/partTime/changedTerms', noCache: true },
   { name: 'bankInfo', path: '/partTime/bankInfo' },
-  { name: 'partTimeScanInfo', path: '/partTimeScanInfo' },
-  { name: 'scanqrcode', path: '/scanqrcode', noCache: true },
 ];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({

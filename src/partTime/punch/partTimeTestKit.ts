@@ -1,0 +1,168 @@
+import { reactive } from 'vue';
+import { vi } from 'vitest';
+import type { AppRoot } from '@/common/state/appRoot';
+import { createFakeUi } from '@/common/ui/ui.fake';
+import type { User } from '@/common/user/types';
+import { createClock, type Clock } from '@/common/utils/clock';
+import { createWifiUtils } from '@/common/utils/wifiUtils';
+import { wifi } from '@/common/constants/wifiSsids';
+import { createPregancyService } from '@/pregancyModule/pregancyService';
+import type { PortResult } from '@/platform/types';
+import type { PunchHomeState } from '@/punch/entry/types';
+import type { OutsidePageFlags } from '@/punch/gates/gateTypes';
+import { makeUser, realT, reply } from '@/punch/punchTestKit';
+import { createPartTimePunchFlow } from './partTimePunchFlow';
+import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
+import type { PartTimePunchFlowDeps } from './partTimePunchTypes';
+import { createPulseSurvey } from './pulseSurvey';
+
+const CENTERS = [
+  { code: 14, name: '인천4센터' },
+  { code: -114, name: '인천4허브' },
+  { code: 22, name: '덕평센터' },
+];
+
+/** The part-time worker's home: centre 14 on site, both buttons on, Wi-Fi of centre 14. */
+export function ptHome(patch: PunchHomeState = {}): PunchHomeState {
+  return {
+    isOutOfCamp: false,
+    punchInActive: true,
+    punchOutActive: true,
+    centerCd: 14,
+    agencyCd: 5,
+    shiftCd: 3,
+    workTypeCd: 21,
+    ...patch,
+  };
+}
+
+/**
+ * The part-time punch chain over fakes: every call answers with success, the identity and survey
+ * pages are skipped by the backend, the phone is an Android phone on centre 14's Wi-Fi. `log`
+ * lists the calls in order.
+ */
+export function createPtFlowKit(
+  opts: {
+    home?: PunchHomeState;
+    user?: Partial<User>;
+    clock?: Clock;
+    overrides?: Partial<PartTimePunchFlowDeps>;
+  } = {},
+) {
+  const log: string[] = [];
+  const fakeUi = createFakeUi();
+  const home = reactive(opts.home ?? ptHome());
+  const rootScope = reactive<OutsidePageFlags & { user?: User | null }>({
+    user: makeUser({ loginId: 'pt2001', name: '이서연', userType: 2, centerCd: 14, ...opts.user }),
+  });
+  const appRoot = reactive({}) as AppRoot;
+  const data = reactive({
+    ...blankPartTimeScreen(),
+    isOutOfCamp: home.isOutOfCamp !== false,
+    punchInActive: home.punchInActive === true,
+    punchOutActive: home.punchOutActive === true,
+    currentDate: '1월 1일 금요일',
+  }) as PartTimePunchScreen;
+  const logged = <T extends object>(mocks: T): T =>
+    Object.fromEntries(
+      Object.entries(mocks).map(([name, fn]) => [
+        name,
+        (...args: unknown[]) => {
+          log.push(name);
+          return (fn as (...a: unknown[]) => unknown)(...args);
+        },
+      ]),
+    ) as T;
+  const api = {
+    getTrainingInfo: vi.fn(() =>
+      reply('200', {
+        hasFirstTimeContract: true,
+        hasDailyContract: true,
+        needSign: false,
+        timeId: 20270105,
+      }),
+    ),
+    signTrainingContract: vi.fn((_r: { contractType: number; agreedStatus: number }) =>
+      reply('200', true),
+    ),
+    commonBlockPartTimeCheck: vi.fn(() => reply('2')),
+    getLaborIdentityPunchinSwitch: vi.fn(() => reply<unknown>('200', true)),
+    getLaborIdentityAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
+    getLaborSurveyAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
+    isPunchBlock: vi.fn(() => reply('2', false)),
+    getCurrentTimeStamp: vi.fn(() => reply<number | string>('2', 1767225600000)),
+    pingHello: vi.fn((): Promise<unknown> => reply('200', 'hello')),
+    submitPartTimePunch: vi.fn((_r: unknown) => reply<unknown>('2', {})),
+    fetchPulseSurveyPopup: vi.fn((_c: unknown) =>
+      reply<{ mainPopupImageUrl?: string } | null>('2', null),
+    ),
+    pregancyQuestionAndpastAnswer: vi.fn(() => reply('200', { pregnantSwitchOpened: false })),
+    getPregnantAccessToken: vi.fn(() => reply('200', { accessToken: 'tok', app: 'VESK' })),
+  };
+  const skipPage = () => vi.fn((_reply: unknown, _key: string): boolean => true);
+  const launchers = { identityValidation: skipPage(), openLaborSurvey: skipPage() };
+  const t = realT('en');
+  const wifiUtils = createWifiUtils(wifi);
+  const ssidRead = vi.fn((): Promise<PortResult<string>> =>
+    Promise.resolve({ ok: true, value: '"Rilvanto-INC4"' }),
+  );
+  let alive = true;
+  const deps: PartTimePunchFlowDeps = {
+    data,
+    api: logged(api) as unknown as PartTimePunchFlowDeps['api'],
+    ui: fakeUi.ui,
+    t,
+    clock: opts.clock ?? createClock(),
+    rootScope,
+    appRoot,
+    launchers: logged(launchers),
+    pregancy: createPregancyService({
+      api: logged(api),
+      ui: fakeUi.ui,
+      t,
+      openQuestionnaire: () => fakeUi.ui.openModal({}),
+    }),
+    ssid: {
+      platform: 'android',
+      whenReady: () => Promise.resolve(),
+      getSsid: () => {
+        log.push('getSsid');
+        return ssidRead();
+      },
+      isValid: (ssid) => wifiUtils.isValidRilvantoWifi(ssid),
+    },
+    platform: 'android',
+    centerCodesOf: (ssid) => wifiUtils.getCenterCdBySSID(ssid),
+    isSameCenter: (c, codes) => wifiUtils.isSameCenter(c, codes),
+    centerName: (code) => CENTERS.find((c) => c.code === code)?.name,
+    homeState: () => home,
+    pulseSurvey: createPulseSurvey(),
+    alive: () => alive,
+    openInfoConfirm: vi.fn((_k: string, _s: unknown) => void log.push('openInfoConfirm')),
+    openQrScreen: vi.fn((_f: unknown) => void log.push('openQrScreen')),
+    initPartTimePunch: vi.fn(() => void log.push('initPartTimePunch')),
+    reloadHome: vi.fn(() => void log.push('reloadHome')),
+    logout: vi.fn(() => void log.push('logout')),
+    formatDay: () => '2027/01/05',
+    ...opts.overrides,
+  };
+  const flow = createPartTimePunchFlow(deps);
+  return {
+    flow,
+    deps,
+    data,
+    home,
+    api,
+    launchers,
+    rootScope,
+    appRoot,
+    fakeUi,
+    log,
+    ssidRead,
+    t,
+    /** Ends this build of the home: its late replies must change nothing. */
+    end: () => void (alive = false),
+  };
+}
+
+export type PtFlowKit = ReturnType<typeof createPtFlowKit>;
