@@ -94,9 +94,7 @@ test.describe('embedded outside pages', () => {
     await expect(page).toHaveURL(/#\/punch$/);
   });
 
-  // Waits for the body controller to carry the routing's violation-tracker opener
-  // (`violationTrackerPopUp`); until then the type-7 routing opens nothing.
-  test.fixme('the violation tracker opens in its own screen and gets the scanned code', async ({
+  test('the violation tracker opens in its own screen and gets the scanned code', async ({
     page,
     fake,
   }) => {

@@ -199,9 +199,7 @@ test('an entry opens its screen and is marked active; logout signs out', async (
   await expect.poll(() => page.evaluate(() => localStorage.getItem('accessToken'))).toBe('');
 });
 
-// The part-time home that runs the start-up popups is built by a later feature; until it calls
-// them at the end of its set-up this journey cannot run.
-test.fixme('the part-time home offers the incentive banner, whose link opens self-scheduling', async ({
+test('the part-time home offers the incentive banner, whose link opens self-scheduling', async ({
   page,
   fake,
 }) => {

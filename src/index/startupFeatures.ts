@@ -2,12 +2,15 @@ import type { AppContext } from '@/app/context';
 import { installLaunchers } from '@/common/launchers/installLaunchers';
 import type { TokenReply } from '@/common/launchers/tokenReply';
 import { createPunchEntry, installPunchEntry } from '@/punch/entry/punchEntry';
+import { installWorkInfoConfirm } from '@/login/partTimeInfoConfirm/installWorkInfo';
+import { installPartTimeScan } from '@/partTime/scan/installScan';
 import { installEmbeddedPages, isIosDevice, listenToEmbeddedPages } from './embedded/install';
 import type { IndexControllerDeps } from './indexController';
 import { installSideMenu } from './menu/installSideMenu';
 import { createRouterNavigator } from './routing/navigator';
 import { createSiteWifi, installSiteWifi } from './routing/siteWifi';
 import { runStartupRouting } from './routing/startupRouting';
+import { createViolationTrackerPopUp } from './routing/violationTracker';
 
 /**
  * Where the features built around the single page plug into its start: the sign-in block's
@@ -118,6 +121,13 @@ export function featureHooks(
       installSideMenu(ctx);
       installPunchEntry(body, entry);
       installSiteWifi(rootScope, wifi);
+      body.violationTrackerPopUp = createViolationTrackerPopUp({
+        getViolationTrackerAccessToken: () => api.getViolationTrackerAccessToken(),
+        loadWebView: (reply) =>
+          ctx.violationTrackerService.loadWebView(reply as unknown as TokenReply<never>),
+      });
+      installWorkInfoConfirm(ctx, win);
+      installPartTimeScan(ctx, nav);
     },
   };
 }
