@@ -1,25 +1,45 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { precompileMessages } from './scripts/precompileMessages.ts';
 
 // Ionic's component barrel registers every custom element as a side effect; marking those
 // modules side-effect free lets the bundler keep only the components the screens import.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|index)\.js$/;
 
-export default defineConfig({
-  base: './',
-  plugins: [vue()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: {
-    outDir: process.env.E2E_DIST || 'dist',
-    emptyOutDir: true,
-    target: 'es2020',
-    rollupOptions: {
-      treeshake: {
-        moduleSideEffects: (id) => !ionicComponentModule.test(id),
+// The catalogue fragments, precompiled for the app build.
+const catalogueFragment =
+  /[\\/]src[\\/]common[\\/]i18n[\\/]messages[\\/][^\\/]+[\\/][^\\/]+\.json$/;
+
+export default defineConfig(({ command }) => {
+  const isBuild = command === 'build';
+  return {
+    base: './',
+    // The built app ships vue-i18n without its message compiler: the catalogues arrive as
+    // compiled message functions. (vue-i18n 11's "runtime" file is the full one, so the compiler
+    // is dropped by its feature flag instead.) The dev server and the unit tests keep the full
+    // build and the JSON texts.
+    plugins: [...(isBuild ? [precompileMessages(catalogueFragment)] : []), vue()],
+    define: isBuild
+      ? {
+          __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+          __VUE_I18N_LEGACY_API__: 'false',
+          __VUE_I18N_FULL_INSTALL__: 'false',
+          __INTLIFY_PROD_DEVTOOLS__: 'false',
+        }
+      : {},
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    build: {
+      outDir: process.env.E2E_DIST || 'dist',
+      emptyOutDir: true,
+      target: 'es2020',
+      rollupOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+        },
       },
     },
-  },
-  server: { port: 5173, strictPort: true, host: 'localhost' },
-  preview: { port: 4173, host: 'localhost' },
+    server: { port: 5173, strictPort: true, host: 'localhost' },
+    preview: { port: 4173, host: 'localhost' },
+  };
 });

@@ -8,13 +8,17 @@ import { createI18nService, type I18nService } from './i18nService';
 import type { LocaleFactory } from './localeFactory';
 
 type Flat = Record<string, string>;
+/** A catalogue text, or the function the app build precompiles it to. */
+type CatalogueMessage = string | ((ctx: unknown) => unknown);
 
 export const SUPPORTED_LANGUAGES: readonly string[] = ['ko', 'en'];
 
 /** Keys such as "login.system_error" are not paths: look them up whole. */
-export const flatMessageResolver = (obj: unknown, path: string): string | null => {
-  const value = (obj as Flat | null)?.[path];
-  return typeof value === 'string' ? value : null;
+export const flatMessageResolver = (obj: unknown, path: string): CatalogueMessage | null => {
+  const value = (obj as Record<string, unknown> | null)?.[path];
+  return typeof value === 'string' || typeof value === 'function'
+    ? (value as CatalogueMessage)
+    : null;
 };
 
 /** The stored language; when none is stored, Korean is stored and used. */

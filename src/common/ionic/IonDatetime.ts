@@ -1,4 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { defineIonElement } from './ionElement';
 
-export const IonDatetime = defineIonElement('ion-datetime', defineCustomElement, { modelProp: 'value', modelEvents: ['ionChange'] });
+export const IonDatetime = defineIonElement('ion-datetime', defineCustomElement, {
+  modelProp: 'value',
+  modelEvents: ['ionChange'],
+});

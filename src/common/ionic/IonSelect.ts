@@ -1,4 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-select.js';
 import { defineIonElement } from './ionElement';
 
-export const IonSelect = defineIonElement('ion-select', defineCustomElement, { modelProp: 'value', modelEvents: ['ionChange'] });
+export const IonSelect = defineIonElement('ion-select', defineCustomElement, {
+  modelProp: 'value',
+  modelEvents: ['ionChange'],
+});

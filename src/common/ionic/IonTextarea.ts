@@ -1,4 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-textarea.js';
 import { defineIonElement } from './ionElement';
 
-export const IonTextarea = defineIonElement('ion-textarea', defineCustomElement, { modelProp: 'value', modelEvents: ['ionInput'] });
+export const IonTextarea = defineIonElement('ion-textarea', defineCustomElement, {
+  modelProp: 'value',
+  modelEvents: ['ionInput'],
+});

@@ -1,4 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-toggle.js';
 import { defineIonElement } from './ionElement';
 
-export const IonToggle = defineIonElement('ion-toggle', defineCustomElement, { modelProp: 'checked', modelEvents: ['ionChange'] });
+export const IonToggle = defineIonElement('ion-toggle', defineCustomElement, {
+  modelProp: 'checked',
+  modelEvents: ['ionChange'],
+});

@@ -38,7 +38,10 @@ export function defineIonElement(
           for (const ev of opts.modelEvents ?? []) {
             el.addEventListener(ev, (e) => {
               if (e.target === el && opts.modelProp) {
-                emit('update:modelValue', (el as unknown as Record<string, unknown>)[opts.modelProp]);
+                emit(
+                  'update:modelValue',
+                  (el as unknown as Record<string, unknown>)[opts.modelProp],
+                );
               }
             });
           }
@@ -46,7 +49,8 @@ export function defineIonElement(
       };
       return () => {
         const p: Record<string, unknown> = {};
-        for (const [k, v] of Object.entries(attrs)) p[/^on[A-Z]/.test(k) ? domListenerName(k) : k] = v;
+        for (const [k, v] of Object.entries(attrs))
+          p[/^on[A-Z]/.test(k) ? domListenerName(k) : k] = v;
         if (opts.modelProp && props.modelValue !== undefined) p[opts.modelProp] = props.modelValue;
         return withDirectives(h(tag, p, slots.default?.()), [[model]]);
       };

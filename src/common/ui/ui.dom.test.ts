@@ -31,13 +31,6 @@ vi.mock('@ionic/vue', () => {
         return el;
       }),
     },
-    loadingController: {
-      create: vi.fn(async () => {
-        const el = overlay();
-        created.loadings.push(el);
-        return el;
-      }),
-    },
     modalController: {
       create: vi.fn(async () => {
         const el = overlay();
@@ -45,15 +38,28 @@ vi.mock('@ionic/vue', () => {
         return el;
       }),
     },
-    toastController: { create: vi.fn(async () => overlay()) },
   };
 });
+
+// The loading indicator and the toast come from their own module, loaded when first needed.
+vi.mock('./overlays', () => ({
+  createLoading: vi.fn(async () => {
+    const el = {
+      present: vi.fn(async () => {}),
+      dismiss: vi.fn(async () => true),
+    };
+    created.loadings.push(el);
+    return el;
+  }),
+  createToast: vi.fn(async () => ({ present: vi.fn(async () => {}) })),
+}));
 
 const { createUi } = await import('./ui');
 const { createClock } = await import('@/common/utils/clock');
 
+// Lets pending work settle, including the on-demand imports of the sanitiser and overlays.
 const tick = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
 beforeEach(() => {

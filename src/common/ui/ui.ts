@@ -1,10 +1,4 @@
-import {
-  alertController,
-  IonicSafeString,
-  loadingController,
-  modalController,
-  toastController,
-} from '@ionic/vue';
+import { alertController, IonicSafeString, modalController } from '@ionic/vue';
 import type { Component } from 'vue';
 import type { Clock } from '@/common/utils/clock';
 import type {
@@ -16,6 +10,7 @@ import type {
   UiPopupHandle,
   UiPopupOptions,
 } from './types';
+import { loadSanitizer } from './sanitizer';
 import { alertMarkup, buttonResult, buttonText } from './uiContent';
 import './ui.css';
 
@@ -52,7 +47,8 @@ async function presentAlert(
       tapped = buttonResult(b);
     },
   }));
-  const markup = alertMarkup(opts);
+  const hasMarkup = opts.html !== undefined && opts.html !== null;
+  const markup = alertMarkup(opts, hasMarkup ? await loadSanitizer() : undefined);
   const el = await alertController.create({
     header: opts.title,
     subHeader: opts.subTitle,
@@ -96,7 +92,8 @@ export function createUi(deps: UiDeps): Ui {
     },
 
     async toast(message, durationMs = 2000) {
-      const el = await toastController.create({ message, duration: durationMs });
+      const { createToast } = await import('./overlays');
+      const el = await createToast({ message, duration: durationMs });
       await el.present();
     },
 
@@ -121,8 +118,10 @@ export function createUi(deps: UiDeps): Ui {
       show() {
         loadingCount += 1;
         if (loadingCount !== 1) return;
-        const created = loadingController
-          .create({ spinner: 'lines', message: undefined, cssClass: 'app-loading' })
+        const created = import('./overlays')
+          .then(({ createLoading }) =>
+            createLoading({ spinner: 'lines', message: undefined, cssClass: 'app-loading' }),
+          )
           .then(async (el) => {
             // Hidden again before it was ready: never present it.
             if (loadingEl === created) await el.present();

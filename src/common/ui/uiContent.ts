@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { escapeHtml } from '@/common/utils/html';
+import { markupAsText, type Sanitize } from './sanitizer';
 import type { UiAlertOptions, UiButton } from './types';
 
 /**
@@ -8,7 +8,7 @@ import type { UiAlertOptions, UiButton } from './types';
  */
 export function alertMarkup(
   opts: Pick<UiAlertOptions, 'html' | 'message'>,
-  sanitize: (html: string) => string = (html) => DOMPurify.sanitize(html),
+  sanitize: Sanitize = markupAsText,
 ): string | undefined {
   if (opts.html !== undefined && opts.html !== null) return sanitize(opts.html);
   if (opts.message !== undefined && opts.message !== null) return escapeHtml(opts.message);

@@ -3,7 +3,7 @@ import { storageKeys } from '@/common/constants/storageKeys';
 import type { DeviceRecord } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
 import { createEmbeddedPages, type EmbeddedPages, type MessageSource } from './embeddedPages';
-import ExternalModal from './ExternalModal.vue';
+import { defineAsyncComponent } from 'vue';
 import { createPageBody } from './pageBody';
 
 declare module '@/app/context' {
@@ -39,7 +39,8 @@ export function installEmbeddedPages(ctx: AppContext, doc: Document = document):
     readVisitorInfo: () => ctx.platform.storage.get(storageKeys.visitorInfo),
     isIos: () => isIosDevice(ctx.rootScope.device, ctx.platform.device.userAgent()),
     pageBody: createPageBody(doc),
-    modalComponent: ExternalModal,
+    // Loaded when a page is first opened: the first screen does without it.
+    modalComponent: defineAsyncComponent(() => import('./ExternalModal.vue')),
   });
   ctx.embeddedPages = pages;
   return pages;

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createAppRoot } from '@/common/state/appRoot';
 import { createClock } from '@/common/utils/clock';
@@ -22,10 +22,10 @@ describe('the picker sheet', () => {
       titleText: '<b>출근 시간</b><img src=x onerror="alert(1)">',
       items: [{ values: ['08', '09', '10'], defaultIndex: 1 }, { values: ['00', '30'] }],
     })!;
-    await nextTick();
+    // The sheet's code loads on the first show.
+    await vi.waitFor(() => expect(document.querySelectorAll('.picker-wheel')).toHaveLength(2));
     await nextTick();
     const wheels = document.querySelectorAll('.picker-wheel');
-    expect(wheels).toHaveLength(2);
     expect(wheels[0].querySelectorAll('.picker-row')).toHaveLength(4);
     expect(document.querySelector('.picker-title')!.innerHTML).toBe(
       '<b>출근 시간</b><img src="x">',

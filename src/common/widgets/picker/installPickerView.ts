@@ -1,9 +1,8 @@
 import { createApp, nextTick } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Clock } from '@/common/utils/clock';
-import PickerSheet from './PickerSheet.vue';
 import { createPickerView } from './pickerView';
-import type { PickerView } from './types';
+import type { PickerSheetBinding, PickerView } from './types';
 
 declare module '@/app/context' {
   interface AppContext {
@@ -28,15 +27,23 @@ export function installPickerView(
   ctx: { pickerView?: PickerView },
   deps: PickerInstallDeps,
 ): PickerView {
-  const view = createPickerView({
-    appRoot: deps.appRoot,
-    clock: deps.clock,
-    nextTick: () => nextTick(),
-    mountSheet(binding) {
+  // The sheet's code loads when the picker is first shown; until then `init` only notes the
+  // binding. A show waits for the sheet before it looks for the wheels.
+  let binding: PickerSheetBinding | null = null;
+  let sheetMounted: Promise<void> | null = null;
+  const mountSheet = () =>
+    (sheetMounted ??= import('./PickerSheet.vue').then(({ default: PickerSheet }) => {
       const host = deps.body.ownerDocument.createElement('div');
       host.className = 'picker-host';
       deps.body.appendChild(host);
       createApp(PickerSheet, { appRoot: deps.appRoot, binding }).mount(host);
+    }));
+  const view = createPickerView({
+    appRoot: deps.appRoot,
+    clock: deps.clock,
+    nextTick: () => (binding ? mountSheet() : Promise.resolve()).then(() => nextTick()),
+    mountSheet(b) {
+      binding = b;
     },
   });
   ctx.pickerView = view;

@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-list.js';
+import { defineIonElement } from './ionElement';
+
+export const IonList = defineIonElement('ion-list', defineCustomElement);
