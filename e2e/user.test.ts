@@ -14,7 +14,9 @@ test('a signed-in worker opening a screen address loads the user once, with the 
   expect(req.path).toBe('/api/v1/user/1/info.json');
   expect(req.headers.authorization).toContain(`accessToken="${cred.accessToken}"`);
 
-  // Later screens wait on the same load: no second request.
+  // The full-time routing opens the punch home after its 2 s wait; later screens, that one
+  // included, wait on the same load: no second request.
+  await expect(page).toHaveURL(/#\/punch$/);
   await page.evaluate(() => (location.hash = '#/attendance/1'));
   await expect(page).toHaveURL(/#\/attendance\/1/);
   await page.evaluate(() => (location.hash = '#/whitelist'));
