@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+import type { GalleryPluginGlobals, GallerySaveRequest } from '../../src/platform/gallery/types.ts';
+
+/**
+ * Installs a save-image-to-gallery plugin that accepts every save and keeps the requests on
+ * `window.__gallerySaves`. Call before `page.goto`.
+ */
+export async function installFakeGallery(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as GalleryPluginGlobals & { __gallerySaves: GallerySaveRequest[] };
+    w.__gallerySaves = [];
+    w.imageGallerySaver = {
+      saveBase64Image: (request, ok) => {
+        w.__gallerySaves.push(request);
+        setTimeout(() => ok(`/sdcard/Pictures/${request.prefix}1.png`), 0);
+      },
+    };
+  });
+}
+
+export function gallerySaves(page: Page): Promise<GallerySaveRequest[]> {
+  return page.evaluate(
+    () => (window as unknown as { __gallerySaves: GallerySaveRequest[] }).__gallerySaves,
+  );
+}
+
+/** The work-info modal that is open (the last one Ionic shows). */
+export const workInfoModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+/** Draws a stroke with pointer events across the signature canvas. */
+export async function drawSignature(page: Page): Promise<void> {
+  const canvas = page.getByTestId('signature-canvas');
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  for (const f of [0.3, 0.45, 0.6, 0.75])
+    await page.mouse.move(box.x + box.width * f, box.y + box.height * (f < 0.5 ? 0.3 : 0.7), {
+      steps: 4,
+    });
+  await page.mouse.up();
+}

@@ -1,0 +1,131 @@
+import { test, expect, startSignedIn } from './support/fixtures';
+import { installFakePlugins } from './support/fakePlugins';
+import { openAlert } from './support/punch';
+import { closeAppNoticeWhenShown } from './support/qrcode';
+import { openPtHome, PT_PUNCH, ptCheckIn, queuePtInits } from './support/partTimePunch';
+import {
+  drawSignature,
+  gallerySaves,
+  installFakeGallery,
+  workInfoModal,
+} from './support/partTimeQr';
+
+const editBar = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: '근무 정보 수정' }).filter({ visible: true });
+
+test('a new entry confirms the work info, signs the contract and then punches in on site', async ({
+  page,
+  fake,
+}) => {
+  fake.scenarios('identityBypass');
+  queuePtInits(
+    fake,
+    { punchInActive: true, punchOutActive: false },
+    { punchInActive: true, punchOutActive: false },
+    { punchInActive: false, punchOutActive: true },
+  );
+  await installFakePlugins(page, {
+    device: { platform: 'Android', uuid: 'e2e-device' },
+    ssid: '"Rilvanto-INC4"',
+  });
+  await installFakeGallery(page);
+  await closeAppNoticeWhenShown(page);
+  await startSignedIn(page, fake, 'tw5001');
+  await expect(page).toHaveURL(/#\/partTimePunch/);
+  await editBar(page).click();
+
+  const modal = workInfoModal(page);
+  await expect(modal.getByText('근무정보를 입력해 주세요.')).toBeVisible();
+  await expect(modal.getByText('1/3 단계')).toBeVisible();
+  const next = modal.getByRole('button', { name: '다음' });
+  await modal.getByLabel('버스 노선').selectOption({ label: '부평역 노선' });
+  await modal.getByLabel('임금 타입').selectOption({ label: '기본 시급' });
+  await next.click();
+
+  await expect(modal.getByText('근무수칙')).toBeVisible();
+  await modal.getByRole('button', { name: '보기' }).first().click();
+  await expect(modal.getByText('[임시 문안] 근무수칙')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await modal.getByLabel('전체 동의').check();
+  await next.click();
+
+  await expect(modal.getByText('근로계약서 본문')).toBeVisible();
+  await expect(modal.getByTestId('contract-text')).toContainText('시급은 10030 원');
+  await modal.getByRole('button', { name: '내용 확인 완료 및 서명하기' }).click();
+
+  const complete = page.getByRole('button', { name: '서명 완료 및 근무 시작하기' });
+  await expect(page.getByText('본인은 상기 근로계약서')).toBeVisible();
+  await complete.click(); // nothing drawn yet: the popup stays
+  await expect(complete).toBeVisible();
+  await drawSignature(page);
+  await expect(complete).toHaveClass(/button-positive/);
+  await complete.click();
+
+  const saved = openAlert(page);
+  await expect(saved).toContainText('근로계약서가 앨범에 저장 되었습니다. 확인 하십시오.');
+  await saved.getByRole('button', { name: '확인' }).click();
+  const [submission] = fake.requests('/v1/pt/ptUserInfo/submit');
+  expect(submission.body).toMatchObject({
+    centerCd: 14,
+    agencyCd: 5,
+    shiftCd: 3,
+    workTypeCd: 21,
+    wageRateCd: 1,
+    busRouteCd: 7,
+    option: {
+      version: 1,
+      item0: true,
+      item1: true,
+      item2: true,
+      item3: true,
+      item4: true,
+      item5: true,
+      item6: true,
+    },
+  });
+  const sign = (submission.body as { contractSign: string }).contractSign;
+  expect(Buffer.from(sign, 'base64').toString()).toContain('<svg');
+  expect(await gallerySaves(page)).toMatchObject([{ prefix: 'Contract_', mediaScanner: true }]);
+  await expect(workInfoModal(page)).toHaveCount(0);
+  expect(fake.requests('/v1/pt/punch/init.json').at(-1)!.body).toMatchObject({ centerCd: 14 });
+
+  await ptCheckIn(page).click();
+  await openAlert(page).getByRole('button', { name: '제출' }).click();
+  await expect.poll(() => fake.requests(PT_PUNCH).length).toBe(1);
+  expect(fake.requests(PT_PUNCH)[0].body).toMatchObject({ punchType: 0, centerCd: 14 });
+});
+
+test('another part-time worker confirms centre, agency and shift; only the centre is sent', async ({
+  page,
+  fake,
+}) => {
+  queuePtInits(
+    fake,
+    { punchInActive: true, punchOutActive: false },
+    { punchInActive: true, punchOutActive: false },
+  );
+  await openPtHome(page, fake);
+  await editBar(page).click();
+  const modal = workInfoModal(page);
+  await expect(modal.getByText('1/3 단계')).toBeVisible();
+  await expect(modal.getByLabel('임금 타입')).toHaveCount(0);
+  await modal.getByLabel('센터').selectOption({ label: '덕평 1센터' });
+  const done = modal.getByRole('button', { name: '완료' });
+  await expect(done).toBeDisabled();
+  await modal.getByLabel('공정').selectOption({ label: '일용직' });
+  await modal.getByLabel('팀').selectOption({ label: '한빛인력' });
+  await modal.getByLabel('교대').selectOption({ label: '주간08:00~17:00' });
+  await done.click();
+
+  await expect(workInfoModal(page)).toHaveCount(0);
+  expect(fake.requests('/v1/pt/worker/center').map((r) => r.body)).toEqual([
+    { loginId: 'pt2001', centerCd: 15 },
+  ]);
+  await expect.poll(() => fake.requests('/v1/pt/punch/init.json').length).toBe(2);
+  expect(fake.requests('/v1/pt/punch/init.json')[1].body).toMatchObject({
+    centerCd: 15,
+    agencyCd: 5,
+    shiftCd: 1,
+    workTypeCd: 21,
+  });
+});
