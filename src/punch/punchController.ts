@@ -8,11 +8,18 @@ import {
   type FullTimePunchFlow,
   type FullTimePunchFlowDeps,
 } from './gates/fullTimePunchFlow';
+import {
+  dictNameOf,
+  readHomeFlags,
+  REFRESH_DELAY_MS,
+  showPunchNames,
+  showShift,
+  startShiftTicker,
+} from './punchHomeSetUp';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
 import { breakLines, countdownText, formatDate, shiftView, toDate } from './shiftDisplay';
 
-/** Pull-to-refresh waits this long before re-initialising. */
-export const REFRESH_DELAY_MS = 1000;
+export { REFRESH_DELAY_MS };
 
 export interface PunchControllerDeps extends Omit<
   FullTimePunchFlowDeps,
@@ -29,8 +36,6 @@ export interface PunchControllerDeps extends Omit<
   getCurrentTime(date: Date): string;
 }
 
-const hasCode = (code: unknown) => code !== undefined && code !== null && code !== '' && code !== 0;
-
 /**
  * The full-time punch home: set up from the punch state, kept current by a one-second clock, and
  * the gate chain behind its two buttons. Rebuilding starts over with fresh data and free guards.
@@ -38,57 +43,18 @@ const hasCode = (code: unknown) => code !== undefined && code !== null && code !
 export function createPunchController(deps: PunchControllerDeps) {
   const { clock, appRoot } = deps;
   const data = reactive(blankPunchScreen()) as PunchScreenData;
-  let startAt: number | undefined;
-  let resetAt: number | undefined;
+  const nameOf = dictNameOf(appRoot);
   let flow: FullTimePunchFlow;
   let ticker: number | undefined;
-
-  function nameOf(list: 'Center' | 'Shift' | 'WorkType' | 'Agency', code: unknown): string {
-    const entries = appRoot.selectedDict?.[list] as { code: unknown; name: string }[] | undefined;
-    const name = appRoot.resolveCodeName ? appRoot.resolveCodeName(entries, code) : code;
-    return name === undefined || name === null ? '' : String(name);
-  }
-
-  function tick(): void {
-    deps.setCurrentDateTime(data);
-    if (startAt === undefined) return;
-    const now = clock.now();
-    if (resetAt !== undefined && now >= resetAt) {
-      // The shift is over: the countdown stays as it was, only the date moves on.
-      startAt = undefined;
-      return;
-    }
-    data.showShiftTimer = now < startAt;
-    if (data.showShiftTimer) data.countDownStr = countdownText(startAt - now);
-  }
 
   function setUp(): void {
     const home = deps.homeState() ?? {};
     Object.assign(data, blankPunchScreen());
-    data.dateFormat = deps.locale() === 'ko' ? 'yyyy년MM월dd일' : 'yyyy/MM/dd';
-    data.isOutOfCamp = home.isOutOfCamp !== false;
-    data.punchInActive = home.punchInActive === true;
-    data.punchOutActive = home.punchOutActive === true;
+    readHomeFlags(data, home, deps.locale());
     deps.setCurrentDateTime(data);
-    startAt = undefined;
-    resetAt = undefined;
     const view = shiftView(home.shift, clock.now(), deps.getCurrentTime);
-    if (view) {
-      const { startAt: start, resetAt: reset, ...shown } = view;
-      Object.assign(data, shown);
-      startAt = start;
-      resetAt = reset;
-      if (clock.now() < start) {
-        data.showShiftTimer = true;
-        data.countDownStr = countdownText(start - clock.now());
-      }
-    }
-    if (hasCode(home.centerCd)) {
-      data.center = nameOf('Center', home.centerCd);
-      data.shift = nameOf('Shift', home.shiftCd);
-      data.workType = nameOf('WorkType', home.workTypeCd);
-      data.agency = nameOf('Agency', home.agencyCd);
-    }
+    const moments = view ? showShift(data, view, clock, countdownText) : {};
+    showPunchNames(data, home, nameOf);
     flow = createFullTimePunchFlow({
       ...deps,
       data,
@@ -96,7 +62,10 @@ export function createPunchController(deps: PunchControllerDeps) {
       formatDay: (timeId) => formatDate(toDate(timeId), data.dateFormat),
     });
     clock.clearInterval(ticker);
-    ticker = clock.setInterval(tick, 1000);
+    ticker = startShiftTicker(clock, data, moments, {
+      countdown: countdownText,
+      setCurrentDateTime: (screen) => deps.setCurrentDateTime(screen),
+    });
   }
 
   function dispose(): void {

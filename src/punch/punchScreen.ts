@@ -1,11 +1,12 @@
 import type { PregancyScope } from '@/pregancyModule/pregancyTypes';
 import type { ShiftTimes } from './shiftDisplay';
 
-/** The full-time punch screen's own data: what it shows and the guards of its punch chain. */
-export interface PunchScreenData extends PregancyScope, ShiftTimes {
+/** What both punch homes show, and the guards their punch chains share. */
+export interface PunchHomeScreen extends PregancyScope, ShiftTimes {
   /** "yyyy년MM월dd일" in Korean, else "yyyy/MM/dd". */
   dateFormat: string;
   isOutOfCamp: boolean;
+  /** The screen's own copies: a recorded punch turns its button off at once. */
   punchInActive: boolean;
   punchOutActive: boolean;
   currentDate: string;
@@ -25,21 +26,25 @@ export interface PunchScreenData extends PregancyScope, ShiftTimes {
   doubleClickCheck: boolean;
   isPunchPopupOpened: boolean;
   isDisableSubmit: boolean;
-  pregancySSID: string;
-  currentSSID: string;
-  isPunchIn?: boolean;
-  /** The work code of the punch under way: 1000, 1011 (lateness) or 1019 (early leave). */
-  workCode: number;
   empName?: string;
   isFirstTime?: boolean;
   trainingDateStr?: string;
 }
 
+/** The full-time punch screen's own data: what it shows and the guards of its punch chain. */
+export interface PunchScreenData extends PunchHomeScreen {
+  pregancySSID: string;
+  currentSSID: string;
+  isPunchIn?: boolean;
+  /** The work code of the punch under way: 1000, 1011 (lateness) or 1019 (early leave). */
+  workCode: number;
+}
+
 /** Work codes of a punch record. */
 export const PUNCH_WORK_CODE = { normal: 1000, lateness: 1011, earlyLeave: 1019 } as const;
 
-/** A screen with nothing shown and every guard free. */
-export function blankPunchScreen(): PunchScreenData {
+/** A home with nothing shown and every guard free. */
+export function blankPunchHomeScreen(): PunchHomeScreen {
   return {
     dateFormat: 'yyyy/MM/dd',
     isOutOfCamp: true,
@@ -68,6 +73,13 @@ export function blankPunchScreen(): PunchScreenData {
     isDisableSubmit: false,
     pregancyRequestReady: true,
     pregancyModal: null,
+  };
+}
+
+/** A full-time screen with nothing shown and every guard free. */
+export function blankPunchScreen(): PunchScreenData {
+  return {
+    ...blankPunchHomeScreen(),
     pregancySSID: '',
     currentSSID: '',
     workCode: PUNCH_WORK_CODE.normal,

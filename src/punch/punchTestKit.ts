@@ -5,11 +5,13 @@ import { createAppI18n } from '@/common/i18n/i18n';
 import type { AppRoot } from '@/common/state/appRoot';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import { createClock } from '@/common/utils/clock';
+import { createClock, type Clock } from '@/common/utils/clock';
 import { createPregancyService } from '@/pregancyModule/pregancyService';
+import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
 import type { PortResult } from '@/platform/types';
 import { createFullTimePunchFlow, type FullTimePunchFlowDeps } from './gates/fullTimePunchFlow';
-import type { OutsidePageFlags, Translate } from './gates/gateTypes';
+import type { OutsidePageFlags, PunchLaunchers, Translate } from './gates/gateTypes';
+import type { SsidSource } from './gates/ssidGate';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
 
 /** A reply of the catalogue as the HTTP client hands it on. */
@@ -48,24 +50,11 @@ export function makeUser(patch: Partial<User> = {}): User {
 }
 
 /**
- * The full-time punch chain over fakes: every catalogue call is a recording mock answering with
- * success, the launchers open their page, the phone is on a site network. `log` lists the calls
- * in the order they were made.
+ * Wraps every mock so that a call is written to `log` by its name first. Calls go through the
+ * mocks at the time of the call, so a test may change an answer.
  */
-export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
-  const log: string[] = [];
-  const fakeUi = createFakeUi();
-  const rootScope = reactive<OutsidePageFlags & { user?: User | null }>({ user: makeUser() });
-  const appRoot = reactive({}) as AppRoot;
-  const data = reactive({
-    ...blankPunchScreen(),
-    isOutOfCamp: false,
-    punchInActive: true,
-    punchOutActive: true,
-    currentDate: '1월 1일 금요일',
-  }) as PunchScreenData;
-  // Calls go through the mocks at the time of the call, so a test may change an answer.
-  const logged = <T extends object>(mocks: T): T =>
+export function logCalls(log: string[]) {
+  return <T extends object>(mocks: T): T =>
     Object.fromEntries(
       Object.entries(mocks).map(([name, fn]) => [
         name,
@@ -75,28 +64,106 @@ export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
         },
       ]),
     ) as T;
-  const api = {
+}
+
+/** The catalogue calls both punch chains send, each answering with success. */
+export function gateApiMocks(trainingDay: number) {
+  return {
     getTrainingInfo: vi.fn(() =>
       reply('200', {
         hasFirstTimeContract: true,
         hasDailyContract: true,
         needSign: false,
-        timeId: 20270101,
+        timeId: trainingDay,
       }),
     ),
     signTrainingContract: vi.fn((_r: { contractType: number; agreedStatus: number }) =>
       reply('200', true),
     ),
-    commonBlockFullTimeCheck: vi.fn(() => reply('2')),
     getLaborIdentityPunchinSwitch: vi.fn(() => reply<unknown>('200', true)),
     getLaborIdentityAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
     getLaborSurveyAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
+    pingHello: vi.fn((): Promise<unknown> => reply('200', 'hello')),
+    pregancyQuestionAndpastAnswer: vi.fn(() => reply('200', { pregnantSwitchOpened: false })),
+  };
+}
+
+/**
+ * The world both punch chains run in, over fakes: `log` lists the calls in order, the worker is
+ * signed in, the phone is an Android phone whose SSID reading answers `ssid`.
+ */
+export function createChainWorld(opts: { user: User; ssid: string; clock?: Clock }) {
+  const log: string[] = [];
+  const logged = logCalls(log);
+  const fakeUi = createFakeUi();
+  const rootScope = reactive<OutsidePageFlags & { user?: User | null }>({ user: opts.user });
+  const appRoot = reactive({}) as AppRoot;
+  const t = realT('en');
+  const ssidRead = vi.fn((): Promise<PortResult<string>> =>
+    Promise.resolve({ ok: true, value: opts.ssid }),
+  );
+
+  /**
+   * The deps a chain takes from this world: the catalogue mocks, the launchers and the SSID
+   * reading logged, the pregnancy service over the (logged) mocks.
+   */
+  function chainDeps<FlowApi>(
+    api: object,
+    launchers: PunchLaunchers,
+    isValid: SsidSource['isValid'],
+  ) {
+    return {
+      api: logged(api) as unknown as FlowApi,
+      ui: fakeUi.ui,
+      t,
+      clock: opts.clock ?? createClock(),
+      rootScope,
+      appRoot,
+      launchers: logged(launchers),
+      pregancy: createPregancyService({
+        api: logged(api) as unknown as PregancyApi,
+        ui: fakeUi.ui,
+        t,
+        openQuestionnaire: () => fakeUi.ui.openModal({}),
+      }),
+      ssid: {
+        platform: 'android',
+        whenReady: () => Promise.resolve(),
+        getSsid: () => {
+          log.push('getSsid');
+          return ssidRead();
+        },
+        isValid,
+      } satisfies SsidSource,
+      platform: 'android' as const,
+    };
+  }
+
+  return { log, fakeUi, rootScope, appRoot, t, ssidRead, chainDeps };
+}
+
+/**
+ * The full-time punch chain over fakes: every catalogue call is a recording mock answering with
+ * success, the launchers open their page, the phone is on a site network. `log` lists the calls
+ * in the order they were made.
+ */
+export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
+  const world = createChainWorld({ user: makeUser(), ssid: 'Rilvanto-INC4' });
+  const { log, fakeUi, rootScope, appRoot, t, ssidRead } = world;
+  const data = reactive({
+    ...blankPunchScreen(),
+    isOutOfCamp: false,
+    punchInActive: true,
+    punchOutActive: true,
+    currentDate: '1월 1일 금요일',
+  }) as PunchScreenData;
+  const api = {
+    ...gateApiMocks(20270101),
+    commonBlockFullTimeCheck: vi.fn(() => reply('2')),
     checkLateness: vi.fn((_r: { isPunchIn: boolean }) =>
       reply('2', { isLateness: false, isEarlyLeave: false }),
     ),
-    pingHello: vi.fn((): Promise<unknown> => reply('200', 'hello')),
     submitPunch: vi.fn((_r: unknown) => reply<unknown>('200', {})),
-    pregancyQuestionAndpastAnswer: vi.fn(() => reply('200', { pregnantSwitchOpened: false })),
     getPregnantAccessToken: vi.fn(() =>
       reply('200', { accessToken: 'tok', app: 'VESK' }, { resMsg: null }),
     ),
@@ -107,35 +174,11 @@ export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
       return false;
     });
   const launchers = { identityValidation: openPage(), openLaborSurvey: openPage() };
-  const t = realT('en');
-  const ssidRead = vi.fn((): Promise<PortResult<string>> =>
-    Promise.resolve({ ok: true, value: 'Rilvanto-INC4' }),
-  );
   const deps: FullTimePunchFlowDeps = {
     data,
-    api: logged(api) as unknown as FullTimePunchFlowDeps['api'],
-    ui: fakeUi.ui,
-    t,
-    clock: createClock(),
-    rootScope,
-    appRoot,
-    launchers: logged(launchers),
-    pregancy: createPregancyService({
-      api: logged(api),
-      ui: fakeUi.ui,
-      t,
-      openQuestionnaire: () => fakeUi.ui.openModal({}),
-    }),
-    ssid: {
-      platform: 'android',
-      whenReady: () => Promise.resolve(),
-      getSsid: () => {
-        log.push('getSsid');
-        return ssidRead();
-      },
-      isValid: (ssid) => ssid.startsWith('Rilvanto-'),
-    },
-    platform: 'android',
+    ...world.chainDeps<FullTimePunchFlowDeps['api']>(api, launchers, (ssid) =>
+      ssid.startsWith('Rilvanto-'),
+    ),
     isCenter: () => true,
     initPunch: vi.fn((_state?: string) => void log.push('initPunch')),
     reloadPunch: vi.fn(() => void log.push('reloadPunch')),

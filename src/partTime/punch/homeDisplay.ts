@@ -1,3 +1,4 @@
+import { hasCode } from '@/punch/punchHomeSetUp';
 import { countdownText } from '@/punch/shiftDisplay';
 import type { SelectedInfo } from './partTimePunchScreen';
 
@@ -6,9 +7,7 @@ export function partTimeCountdown(msLeft: number): string {
   return countdownText(msLeft).replace(/^\d*(\d\d):/, '$1:');
 }
 
-/** A code that counts as set: present and not 0. */
-export const hasCode = (code: unknown): boolean =>
-  code !== undefined && code !== null && code !== '' && code !== 0;
+export { hasCode };
 
 const codeOr = (code: unknown): number => (hasCode(code) ? (code as number) : -1);
 

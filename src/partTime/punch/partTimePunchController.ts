@@ -5,19 +5,20 @@ import { breakLines, formatDate, shiftView, toDate } from '@/punch/shiftDisplay'
 import { openEditBar } from './editBar';
 import {
   hasCode,
-  healthBanner,
-  partTimeCountdown,
-  selectedInfoOf,
-  warnDateText,
-} from './homeDisplay';
+  readHomeFlags,
+  REFRESH_DELAY_MS,
+  showPunchNames,
+  showShift,
+  startShiftTicker,
+  type NamedList,
+  type ShiftMoments,
+} from '@/punch/punchHomeSetUp';
+import { healthBanner, partTimeCountdown, selectedInfoOf, warnDateText } from './homeDisplay';
 import { createPartTimePunchFlow, type PartTimePunchFlow } from './partTimePunchFlow';
 import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
 import type { PartTimePunchFlowDeps } from './partTimePunchTypes';
 
-/** Pull-to-refresh waits this long before re-initialising. */
-export const REFRESH_DELAY_MS = 1000;
-
-type NamedList = 'Center' | 'Shift' | 'WorkType' | 'Agency';
+export { REFRESH_DELAY_MS };
 
 export interface PartTimePunchControllerDeps extends Omit<
   PartTimePunchFlowDeps,
@@ -62,47 +63,22 @@ export function createPartTimePunchController(deps: PartTimePunchControllerDeps)
     const data = reactive(blankPartTimeScreen()) as PartTimePunchScreen;
     screen.value = data;
     const home = deps.homeState();
-    data.dateFormat = deps.locale() === 'ko' ? 'yyyy년MM월dd일' : 'yyyy/MM/dd';
-    data.isOutOfCamp = home.isOutOfCamp !== false;
-    data.punchInActive = home.punchInActive === true;
-    data.punchOutActive = home.punchOutActive === true;
+    readHomeFlags(data, home, deps.locale());
 
-    let startAt: number | undefined;
-    let resetAt: number | undefined;
+    let moments: ShiftMoments = {};
     data.showShiftTimer = true;
     if (hasCode(home.centerCd)) {
       const view = shiftView(home.shiftTime, clock.now(), deps.getCurrentTime, true);
-      if (view) {
-        const { startAt: start, resetAt: reset, ...shown } = view;
-        Object.assign(data, shown);
-        startAt = start;
-        resetAt = reset;
-        data.showShiftTimer = start - clock.now() > 0;
-        if (data.showShiftTimer) data.countDownStr = partTimeCountdown(start - clock.now());
-      }
+      if (view) moments = showShift(data, view, clock, partTimeCountdown);
     }
     deps.setCurrentDateTime(data);
-    const tick = () => {
-      deps.setCurrentDateTime(data);
-      if (startAt === undefined) return;
-      const now = clock.now();
-      if (resetAt !== undefined && now >= resetAt) {
-        // The shift is over: the countdown box keeps its last state.
-        startAt = undefined;
-        return;
-      }
-      data.showShiftTimer = startAt - now > 0;
-      if (data.showShiftTimer) data.countDownStr = partTimeCountdown(startAt - now);
-    };
     clock.clearInterval(ticker);
-    ticker = clock.setInterval(tick, 1000);
+    ticker = startShiftTicker(clock, data, moments, {
+      countdown: partTimeCountdown,
+      setCurrentDateTime: (target) => deps.setCurrentDateTime(target),
+    });
 
-    if (hasCode(home.centerCd)) {
-      data.center = deps.nameOf('Center', home.centerCd);
-      data.shift = deps.nameOf('Shift', home.shiftCd);
-      data.workType = deps.nameOf('WorkType', home.workTypeCd);
-      data.agency = deps.nameOf('Agency', home.agencyCd);
-    }
+    showPunchNames(data, home, (list, code) => deps.nameOf(list, code));
     data.selectedInfo = selectedInfoOf(home);
     flow = createPartTimePunchFlow({
       ...deps,

@@ -1,7 +1,8 @@
 import type { DeviceBinding } from '@/common/api/commonRestApi.punch';
 import { resultVoCode as code } from '@/common/constants/commonConstants';
 import { escapeHtml } from '@/common/utils/html';
-import { fillText, type Translate } from '@/punch/gates/gateTypes';
+import type { Translate } from '@/punch/gates/gateTypes';
+import { invalidDeviceText } from '@/punch/gates/punchResult';
 
 /** The reply of a part-time punch record, as far as the home reads it. */
 export interface PartTimePunchReply {
@@ -18,13 +19,6 @@ export type PartTimePunchOutcome =
   | { kind: 'noContract' }
   /** A warning alert whose OK re-initialises the home. */
   | { kind: 'alert'; html: string };
-
-function deviceKey(binding: DeviceBinding): string {
-  if (binding.deviceBound === true && binding.userBound === true)
-    return 'Punch_With_Invalid_Device_Both';
-  if (binding.deviceBound === true) return 'Punch_With_Invalid_Device_Device';
-  return 'Punch_With_Invalid_Device_User';
-}
 
 /**
  * What a part-time punch reply means. Only the exact code "2" is a recorded punch: any other code
@@ -46,13 +40,7 @@ export function partTimePunchOutcome(
   if (resCode === code.PUNCH_INVALID_DEVICE) {
     const raw = vo?.additional;
     const binding = (raw && typeof raw === 'object' ? raw : {}) as DeviceBinding;
-    return {
-      kind: 'alert',
-      html: fillText(t, deviceKey(binding), {
-        BOUND_TO_LOGIN_ID: binding.boundLoginId,
-        CURRENT_LOGIN_ID: binding.currentLoginId,
-      }),
-    };
+    return { kind: 'alert', html: invalidDeviceText(t, binding) };
   }
   // An empty message would leave a blank alert: the system-error text says at least that it failed.
   return { kind: 'alert', html: vo?.resMsg ? escapeHtml(vo.resMsg) : t('common.system_error') };

@@ -1,18 +1,6 @@
 import type { ApiCall } from '@/common/api/types';
-import type { AppRoot } from '@/common/state/appRoot';
-import type { Ui } from '@/common/ui/types';
-import type { User } from '@/common/user/types';
-import type { Clock } from '@/common/utils/clock';
-import type { PregancyService } from '@/pregancyModule/pregancyService';
 import type { PunchHomeState } from '@/punch/entry/types';
-import type {
-  FullTimePunchApi,
-  OutsidePageFlags,
-  PunchLaunchers,
-  PunchPlatformKind,
-  Translate,
-} from '@/punch/gates/gateTypes';
-import type { SsidSource } from '@/punch/gates/ssidGate';
+import type { FullTimePunchApi, PunchChainDeps } from '@/punch/gates/gateTypes';
 import type { PartTimePunchReply } from './partTimePunchResult';
 import type { PartTimePunchScreen, SelectedInfo } from './partTimePunchScreen';
 import type { PulseSurvey } from './pulseSurvey';
@@ -51,18 +39,9 @@ export interface PartTimePunchApi extends Pick<
 }
 
 /** What the part-time punch chain of one home build works with. */
-export interface PartTimePunchFlowDeps {
+export interface PartTimePunchFlowDeps extends PunchChainDeps {
   data: PartTimePunchScreen;
   api: PartTimePunchApi;
-  ui: Ui;
-  t: Translate;
-  clock: Clock;
-  rootScope: OutsidePageFlags & { user?: User | null };
-  appRoot: AppRoot;
-  launchers: PunchLaunchers;
-  pregancy: PregancyService;
-  ssid: SsidSource;
-  platform: PunchPlatformKind;
   /** The centre codes of a site SSID, in the table's order (quotes of the name ignored). */
   centerCodesOf(ssid: string): readonly number[] | undefined;
   isSameCenter(centerCd: unknown, codes: readonly unknown[]): boolean;
@@ -79,7 +58,4 @@ export interface PartTimePunchFlowDeps {
   initPartTimePunch(): void;
   /** Builds the home anew from the punch state it has. */
   reloadHome(): void;
-  logout(): void;
-  /** A day key yyyyMMdd written in the screen's date format. */
-  formatDay(timeId: number): string;
 }

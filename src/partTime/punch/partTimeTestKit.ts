@@ -1,16 +1,11 @@
 import { reactive } from 'vue';
 import { vi } from 'vitest';
-import type { AppRoot } from '@/common/state/appRoot';
-import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import { createClock, type Clock } from '@/common/utils/clock';
+import type { Clock } from '@/common/utils/clock';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
 import { wifi } from '@/common/constants/wifiSsids';
-import { createPregancyService } from '@/pregancyModule/pregancyService';
-import type { PortResult } from '@/platform/types';
 import type { PunchHomeState } from '@/punch/entry/types';
-import type { OutsidePageFlags } from '@/punch/gates/gateTypes';
-import { makeUser, realT, reply } from '@/punch/punchTestKit';
+import { createChainWorld, gateApiMocks, makeUser, reply } from '@/punch/punchTestKit';
 import { createPartTimePunchFlow } from './partTimePunchFlow';
 import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
 import type { PartTimePunchFlowDeps } from './partTimePunchTypes';
@@ -49,13 +44,13 @@ export function createPtFlowKit(
     overrides?: Partial<PartTimePunchFlowDeps>;
   } = {},
 ) {
-  const log: string[] = [];
-  const fakeUi = createFakeUi();
   const home = reactive(opts.home ?? ptHome());
-  const rootScope = reactive<OutsidePageFlags & { user?: User | null }>({
+  const world = createChainWorld({
     user: makeUser({ loginId: 'pt2001', name: '이서연', userType: 2, centerCd: 14, ...opts.user }),
+    ssid: '"Rilvanto-INC4"',
+    clock: opts.clock,
   });
-  const appRoot = reactive({}) as AppRoot;
+  const { log, fakeUi, rootScope, appRoot, t, ssidRead } = world;
   const data = reactive({
     ...blankPartTimeScreen(),
     isOutOfCamp: home.isOutOfCamp !== false,
@@ -63,75 +58,26 @@ export function createPtFlowKit(
     punchOutActive: home.punchOutActive === true,
     currentDate: '1월 1일 금요일',
   }) as PartTimePunchScreen;
-  const logged = <T extends object>(mocks: T): T =>
-    Object.fromEntries(
-      Object.entries(mocks).map(([name, fn]) => [
-        name,
-        (...args: unknown[]) => {
-          log.push(name);
-          return (fn as (...a: unknown[]) => unknown)(...args);
-        },
-      ]),
-    ) as T;
   const api = {
-    getTrainingInfo: vi.fn(() =>
-      reply('200', {
-        hasFirstTimeContract: true,
-        hasDailyContract: true,
-        needSign: false,
-        timeId: 20270105,
-      }),
-    ),
-    signTrainingContract: vi.fn((_r: { contractType: number; agreedStatus: number }) =>
-      reply('200', true),
-    ),
+    ...gateApiMocks(20270105),
     commonBlockPartTimeCheck: vi.fn(() => reply('2')),
-    getLaborIdentityPunchinSwitch: vi.fn(() => reply<unknown>('200', true)),
-    getLaborIdentityAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
-    getLaborSurveyAccessToken: vi.fn(() => reply<unknown>('2', { app: 'VESK' })),
     isPunchBlock: vi.fn(() => reply('2', false)),
     getCurrentTimeStamp: vi.fn(() => reply<number | string>('2', 1767225600000)),
-    pingHello: vi.fn((): Promise<unknown> => reply('200', 'hello')),
     submitPartTimePunch: vi.fn((_r: unknown) => reply<unknown>('2', {})),
     fetchPulseSurveyPopup: vi.fn((_c: unknown) =>
       reply<{ mainPopupImageUrl?: string } | null>('2', null),
     ),
-    pregancyQuestionAndpastAnswer: vi.fn(() => reply('200', { pregnantSwitchOpened: false })),
     getPregnantAccessToken: vi.fn(() => reply('200', { accessToken: 'tok', app: 'VESK' })),
   };
   const skipPage = () => vi.fn((_reply: unknown, _key: string): boolean => true);
   const launchers = { identityValidation: skipPage(), openLaborSurvey: skipPage() };
-  const t = realT('en');
   const wifiUtils = createWifiUtils(wifi);
-  const ssidRead = vi.fn((): Promise<PortResult<string>> =>
-    Promise.resolve({ ok: true, value: '"Rilvanto-INC4"' }),
-  );
   let alive = true;
   const deps: PartTimePunchFlowDeps = {
     data,
-    api: logged(api) as unknown as PartTimePunchFlowDeps['api'],
-    ui: fakeUi.ui,
-    t,
-    clock: opts.clock ?? createClock(),
-    rootScope,
-    appRoot,
-    launchers: logged(launchers),
-    pregancy: createPregancyService({
-      api: logged(api),
-      ui: fakeUi.ui,
-      t,
-      openQuestionnaire: () => fakeUi.ui.openModal({}),
-    }),
-    ssid: {
-      platform: 'android',
-      whenReady: () => Promise.resolve(),
-      getSsid: () => {
-        log.push('getSsid');
-        return ssidRead();
-      },
-      isValid: (ssid) => wifiUtils.isValidRilvantoWifi(ssid),
-    },
-    platform: 'android',
+    ...world.chainDeps<PartTimePunchFlowDeps['api']>(api, launchers, (ssid) =>
+      wifiUtils.isValidRilvantoWifi(ssid),
+    ),
     centerCodesOf: (ssid) => wifiUtils.getCenterCdBySSID(ssid),
     isSameCenter: (c, codes) => wifiUtils.isSameCenter(c, codes),
     centerName: (code) => CENTERS.find((c) => c.code === code)?.name,

@@ -1,11 +1,17 @@
 import type { ApiCall } from '@/common/api/types';
+import type { AppRoot } from '@/common/state/appRoot';
+import type { Ui } from '@/common/ui/types';
+import type { User } from '@/common/user/types';
+import type { Clock } from '@/common/utils/clock';
 import { escapeHtml } from '@/common/utils/html';
+import type { PregancyService } from '@/pregancyModule/pregancyService';
 import type {
   LatenessResult,
   SubmitPunchRequest,
   SubmitPunchResult,
   TrainingInfo,
 } from '@/common/api/commonRestApi.punch';
+import type { SsidSource } from './ssidGate';
 
 /** Translates a catalogue key; named values fill its `{NAME}` placeholders. */
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
@@ -51,6 +57,22 @@ export interface OutsidePageFlags {
   punchOutPopupShow?: boolean;
   externalModal?: { remove(): void } | null;
   externalModalIsShow?: boolean;
+}
+
+/** What either punch chain works with, besides its own screen and catalogue. */
+export interface PunchChainDeps {
+  ui: Ui;
+  t: Translate;
+  clock: Clock;
+  rootScope: OutsidePageFlags & { user?: User | null };
+  appRoot: AppRoot;
+  launchers: PunchLaunchers;
+  pregancy: PregancyService;
+  ssid: SsidSource;
+  platform: PunchPlatformKind;
+  logout(): void;
+  /** A day key yyyyMMdd written in the screen's date format. */
+  formatDay(timeId: number): string;
 }
 
 /** Callback keys the launchers put into the identity and survey pages' addresses. */

@@ -31,6 +31,14 @@ function deviceKey(binding: DeviceBinding): string {
   return 'Punch_With_Invalid_Device_User';
 }
 
+/** The invalid-device text of a punch reply, naming the login the device is bound to. */
+export function invalidDeviceText(t: Translate, binding: DeviceBinding): string {
+  return fillText(t, deviceKey(binding), {
+    BOUND_TO_LOGIN_ID: binding.boundLoginId,
+    CURRENT_LOGIN_ID: binding.currentLoginId,
+  });
+}
+
 /**
  * Decides the message of a punch record's reply by its `resCode`, first matching row wins. Only
  * the success class is silent: every other code that reaches the screen gets a message.
@@ -68,12 +76,7 @@ export function punchReplyOutcome(
   }
   if (resCode === code.PUNCH_INVALID_DEVICE) {
     const binding = (vo?.additional ?? {}) as DeviceBinding;
-    return warning(
-      fillText(t, deviceKey(binding), {
-        BOUND_TO_LOGIN_ID: binding.boundLoginId,
-        CURRENT_LOGIN_ID: binding.currentLoginId,
-      }),
-    );
+    return warning(invalidDeviceText(t, binding));
   }
   if (resCode === code.CUSTOM_ERROR_POPUP)
     return {
