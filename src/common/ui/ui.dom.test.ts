@@ -76,7 +76,8 @@ describe('alert content', () => {
   ])('shows %j as %j', async (opts, markup) => {
     const ui = createUi({ clock: createClock() });
     void ui.alert({ title: 'T', ...opts });
-    await tick();
+    // The sanitiser loads on demand; under a busy test run that can take longer than a few ticks.
+    await vi.waitFor(() => expect(created.alerts).toHaveLength(1));
     const message = created.alerts[0].opts as { message: { value: string } };
     expect(message.message.value).toBe(markup);
   });
@@ -84,7 +85,7 @@ describe('alert content', () => {
   it('resolves with the tapped button role or text', async () => {
     const ui = createUi({ clock: createClock() });
     const result = ui.alert({ buttons: ['No', { text: 'Yes', role: 'yes' }] });
-    await tick();
+    await vi.waitFor(() => expect(created.alerts).toHaveLength(1));
     const el = created.alerts[0] as unknown as {
       opts: { buttons: { handler(): void }[] };
       dismiss(): Promise<boolean>;
