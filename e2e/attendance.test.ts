@@ -36,6 +36,13 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   await page.locator('ion-popover').getByText('1층').click();
   await expect(screen.getByText('1층 근태 현황')).toBeVisible();
 
+  // Group: the bar beside the floor chooser stays in view
+  await screen.locator('.att-groups button', { hasText: '입고팀' }).click();
+  await expect(screen.locator('.att-groups button.active')).toHaveText('입고팀');
+  await expect
+    .poll(() => fake.requests('/v1/attendance/list.json').at(-1)!.body)
+    .toMatchObject({ floor: 1, group: 11, pageNum: 1 });
+
   // Date: the 10th of the month
   await screen.locator('.att-calendar-btn').click();
   const modal = page.locator('ion-modal.attendance-date-modal');
@@ -46,7 +53,12 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   await modal.getByRole('button', { name: '설정' }).click();
   await expect(screen.getByText('2026.01.10')).toBeVisible();
   lists = fake.requests('/v1/attendance/list.json');
-  expect(lists.at(-1)!.body).toMatchObject({ floor: 1, targetTimeId: 20260110, pageNum: 1 });
+  expect(lists.at(-1)!.body).toMatchObject({
+    floor: 1,
+    group: 11,
+    targetTimeId: 20260110,
+    pageNum: 1,
+  });
 
   // Next page
   await screen.locator('ion-content').evaluate(async (el) => {
@@ -100,17 +112,23 @@ test('a failing attendance list shows the system error', async ({ page, fake }) 
   await expect(activePage(page).getByText('기록없음')).toBeVisible();
 });
 
-test('opened by its address without the permission, attendance asks for nothing', async ({
-  page,
-  fake,
-}) => {
-  fake.backend.state.findUser('ft1001')!.user.permissions = [];
-  await startSignedIn(page, fake, 'ft1001', '#/attendance/11');
-  await expect(
-    page.locator('ion-alert', { hasText: '이 화면을 볼 권한이 없습니다.' }),
-  ).toBeVisible();
-  expect(fake.requests('/v1/attendance/list.json')).toHaveLength(0);
-});
+// The menu shows these only with a permission; their addresses check the same one.
+for (const [screenName, hash, list] of [
+  ['attendance', '#/attendance/11', '/v1/attendance/list.json'],
+  ['the OT name list', '#/otList', '/v1/ot/list.json'],
+] as const) {
+  test(`opened by its address without the permission, ${screenName} asks for nothing`, async ({
+    page,
+    fake,
+  }) => {
+    fake.backend.state.findUser('ft1001')!.user.permissions = [];
+    await startSignedIn(page, fake, 'ft1001', hash);
+    await expect(
+      page.locator('ion-alert', { hasText: '이 화면을 볼 권한이 없습니다.' }),
+    ).toBeVisible();
+    expect(fake.requests(list)).toHaveLength(0);
+  });
+}
 
 test('a part-time manager searches a name', async ({ page, fake }) => {
   await startSignedIn(page, fake, 'pm3001', '#/partTime/attendance?shiftCd=1');
@@ -128,4 +146,36 @@ test('a part-time manager searches a name', async ({ page, fake }) => {
   await expect(screen.getByText('PARK JIHO')).toBeVisible();
   await expect(screen.getByText('출고')).toBeVisible();
   await expect(screen.locator('ion-badge')).toHaveCount(0);
+});
+
+test('a manager opens the OT name list from the menu and switches the OT type', async ({
+  page,
+  fake,
+}) => {
+  fake.backend.state.findUser('ft1001')!.user.permissions = ['VESK_OT_APPLY_SUMMARY'];
+  await startSignedIn(page, fake, 'ft1001');
+  await expect(page).toHaveURL(/#\/punch/);
+  await openMenu(page);
+  await menuEntry(page, '연장신청자 리스트').click();
+  await expect(page).toHaveURL(/#\/otList$/);
+  const screen = page.locator('.ot-list-page');
+  await expect(screen.getByText('주간 연장신청자 리스트')).toBeVisible();
+  await expect(screen.locator('.att-row')).toHaveCount(10);
+  await expect(screen.locator('.att-groups button.active')).toHaveText('출고팀');
+  await expect(screen.getByText('부평역 노선').first()).toBeVisible();
+  expect(fake.requests('/v1/ot/list.json')[0].body).toEqual({
+    refresh: true,
+    pageSize: 10,
+    pageNum: 1,
+    floor: 2,
+    group: 21,
+    otType: 1,
+  });
+
+  await screen.getByRole('tab', { name: /4시간 연장/ }).click();
+  await expect(screen.locator('.att-row')).toHaveCount(4);
+  expect(fake.requests('/v1/ot/list.json').at(-1)!.body).toMatchObject({ otType: 2, pageNum: 1 });
+  await expect(screen.getByRole('tab', { name: /2시간 연장/ }).locator('ion-badge')).toHaveText(
+    '13',
+  );
 });

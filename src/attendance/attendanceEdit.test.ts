@@ -71,6 +71,16 @@ describe('attendance record edit', () => {
     });
   });
 
+  it('asks once and opens one modal for a double tap on the edit button', async () => {
+    const { edit, api } = setup();
+    await Promise.all([edit.openEditRecordModal(7, 'w1', 2), edit.openEditRecordModal(7, 'w1', 2)]);
+    await edit.openEditRecordModal(7, 'w1', 2);
+    expect(api.getAttendanceStatus).toHaveBeenCalledTimes(1);
+    edit.closeSubmitDetailsModal();
+    await edit.openEditRecordModal(8, 'w2', 3);
+    expect(api.getAttendanceStatus).toHaveBeenLastCalledWith({ id: 8, loginId: 'w2' });
+  });
+
   it('tells that a vanished record no longer exists and opens nothing', async () => {
     const { edit, api, ui } = setup();
     api.getAttendanceStatus.mockResolvedValueOnce(reply('4212', null) as never);

@@ -48,6 +48,8 @@ export function createAttendanceEdit(deps: EditDeps) {
     sending: false,
   });
   let modal: UiModalHandle | null = null;
+  // A second tap while a record is being fetched or shown would open a second modal.
+  let opening = false;
 
   const describe = (r: AttendanceRecord) => {
     const dict = deps.dict();
@@ -59,6 +61,16 @@ export function createAttendanceEdit(deps: EditDeps) {
   };
 
   async function openEditRecordModal(trackingId: unknown, loginId: string, viewType: number) {
+    if (opening || modal) return;
+    opening = true;
+    try {
+      await openRecord(trackingId, loginId, viewType);
+    } finally {
+      opening = false;
+    }
+  }
+
+  async function openRecord(trackingId: unknown, loginId: string, viewType: number) {
     edit.viewType = viewType;
     let vo;
     try {

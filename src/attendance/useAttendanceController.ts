@@ -8,6 +8,9 @@ import { screenWiring } from './useScreenWiring';
 import EditRecordModal from './EditRecordModal.vue';
 import DatePickerModal from './DatePickerModal.vue';
 
+// The app-wide first selectable day, for when the defaults are not installed.
+const FIRST_DAY = new Date(2017, 4, 1).getTime();
+
 /** The view-type tabs, in their order, with the count each shows. */
 export const VIEW_TABS = [
   { viewType: 1, key: 'All', count: 'allNum', icon: people },
@@ -47,8 +50,12 @@ export function useAttendanceController(workTypeParam: unknown, view: Attendance
         {
           value,
           max,
+          min: labels?.from.getTime() ?? FIRST_DAY,
           setLabel: labels?.setLabel ?? 'Set',
           closeLabel: labels?.closeLabel ?? 'Close',
+          todayLabel: labels?.showTodayButton ? labels.todayLabel : '',
+          // The defaults' language was chosen once at start, so are the calendar's names.
+          locale: labels?.setLabel === 'Set' ? 'en-US' : 'ko-KR',
         },
         { cssClass: 'attendance-date-modal', backdropDismiss: true },
       );

@@ -29,7 +29,7 @@ const dict = (): SelectedDict => ({
   ShuttleBus: [{ code: 7, name: 'Route 7' }],
 });
 
-function setup(user: Partial<User> = {}, d: SelectedDict = dict()) {
+function setup(user: Partial<User> = {}, d: SelectedDict = dict(), allowed = true) {
   const ui = createFakeUi();
   const api = {
     getOtList: vi.fn(async () => page(['a', 'b'])),
@@ -52,7 +52,7 @@ function setup(user: Partial<User> = {}, d: SelectedDict = dict()) {
         ...user,
       }) as User,
     resolveSelectionOption: () => d,
-    allowed: () => true,
+    allowed: () => allowed,
     photos: createPhotoLookup(api as never, new Map()),
     view,
   });
@@ -103,6 +103,30 @@ describe('OT name list', () => {
     const { ctl, api } = setup(user, d as SelectedDict);
     await ctl.start();
     expect(api.getOtList).not.toHaveBeenCalled();
+  });
+
+  it('opened by its address without the permission, says why and requests nothing', async () => {
+    const { ctl, api, ui } = setup({}, dict(), false);
+    await ctl.start();
+    expect(api.getOtList).not.toHaveBeenCalled();
+    expect(JSON.stringify(ui.calls[0].opts)).toContain('attendance.no_permission');
+    await ctl.doRefresh();
+    expect(api.getOtList).not.toHaveBeenCalled();
+  });
+
+  it('drops a next page that comes back after a tab change', async () => {
+    const { ctl, api } = setup();
+    await ctl.start();
+    await vi.waitFor(() => expect(ctl.data.list.nameList).toHaveLength(2));
+    let late!: (v: unknown) => void;
+    api.getOtList.mockImplementationOnce(() => new Promise((r) => (late = r)) as never);
+    const pending = ctl.loadMore();
+    api.getOtList.mockResolvedValueOnce(page(['x']));
+    await ctl.selectOtTime(22, 'ot2');
+    late(page(['old']));
+    await pending;
+    expect(ctl.data.list.nameList.map((r) => r.loginId)).toEqual(['x']);
+    expect(ctl.data.pageNum).toBe(1);
   });
 
   it('rolls the counter back when a next page fails', async () => {
