@@ -9,6 +9,7 @@ import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
 import { isSuccessCode } from '@/punch/gates/gateTypes';
 import { createInfoConfirmController } from './infoConfirmController';
+import { resolveCenter } from './resolveCenter';
 import type { ContractSetting, SelectedInfo, WorkInfoSelection } from './workInfoTypes';
 
 /** The title keys the openers pass; the first re-initialises the part-time home on close. */
@@ -55,9 +56,7 @@ export interface WorkInfoModalDeps {
 
 type GalleryRequest = { data: string; prefix: string; mediaScanner: boolean };
 
-export function resolveCenter(codes: readonly number[], isCenter: boolean): number[] {
-  return codes.filter((c) => (isCenter ? c > 0 : c < 0));
-}
+export { resolveCenter };
 
 const HOME_CODES = ['centerCd', 'agencyCd', 'shiftCd', 'workTypeCd'] as const;
 const NEW_ENTRY_CODES = [...HOME_CODES, 'wageRateCd', 'busRouteCd'] as const;

@@ -1,13 +1,12 @@
 import type { Ui } from '@/common/ui/types';
+import { resolveCenter } from '@/login/partTimeInfoConfirm/resolveCenter';
 import type { Translate } from '@/punch/gates/gateTypes';
 import { readSiteSsid, type SsidSource } from '@/punch/gates/ssidGate';
 import { boldButton, showWarning } from '@/punch/gates/warningAlert';
 import type { SelectedInfo } from './partTimePunchScreen';
 
 /** The centre codes an FC login (above 0) or a hub login (below 0) may choose, in the given order. */
-export function centresForLogin(codes: readonly number[], isCenter: boolean): number[] {
-  return codes.filter((c) => (isCenter ? c > 0 : c < 0));
-}
+export const centresForLogin = resolveCenter;
 
 export interface EditBarDeps {
   ui: Ui;
