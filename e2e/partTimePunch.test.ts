@@ -27,7 +27,7 @@ test('a part-time worker punches in on site and the home shows the new state', a
   await expect(ptCheckOut(page)).toBeEnabled();
   await expect(ptCheckIn(page)).toBeDisabled();
   expect(fake.requests(PT_PUNCH).map((r) => r.body)).toEqual([
-    { ...FORM, punchType: 0, ssid: 'Rilvanto-INC4', refreshTotal: true },
+    { ...FORM, punchType: 0, ssid: '"Rilvanto-INC4"', refreshTotal: true },
   ]);
   expect(fake.requests('/v1/special/healthCheck/punch/blocking')).toHaveLength(1);
 });

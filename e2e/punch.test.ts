@@ -51,7 +51,7 @@ test('a punch-in passes every gate, sends its record and the home shows the new 
   await expect(checkInButton(page)).toBeDisabled();
   const records = fake.requests(PUNCH_RECORD);
   expect(records.map((r) => r.body)).toEqual([
-    { punchStatus: 0, punchType: 0, workCode: 1000, ssid: 'Rilvanto-INC4', refreshTotal: true },
+    { punchStatus: 0, punchType: 0, workCode: 1000, ssid: '"Rilvanto-INC4"', refreshTotal: true },
   ]);
   expect(fake.requests('/v1/pregnant/accessToken')).toHaveLength(1);
   expect(fake.requests('/v1/pingIntranet.json').length).toBeGreaterThanOrEqual(2);
@@ -91,7 +91,7 @@ test('a punch-out asks for the training consent, passes the survey and sends its
     agreedStatus: 1,
   });
   expect(fake.requests(PUNCH_RECORD).map((r) => r.body)).toEqual([
-    { punchStatus: 0, punchType: 1, workCode: 1000, ssid: 'Rilvanto-INC4', refreshTotal: true },
+    { punchStatus: 0, punchType: 1, workCode: 1000, ssid: '"Rilvanto-INC4"', refreshTotal: true },
   ]);
 });
 

@@ -1,5 +1,5 @@
 /**
- * Site Wi-Fi networks: SSID (as the phone reports it once unquoted) -> the centre codes (positive)
+ * Site Wi-Fi networks: SSID (as the phone reports it, without the quotes some phones add) -> the centre codes (positive)
  * and hub codes (negative) the network serves. The first three rows are the operator's test networks.
  */
 export const wifi: Readonly<Record<string, readonly number[]>> = Object.freeze({

@@ -5,7 +5,7 @@ export const portName = 'wifi';
 
 export interface FakeWifi extends WifiPort {
   calls: number;
-  /** The network name the next reads report (already unquoted, as the port gives it). */
+  /** The network name the next reads report, exactly as a phone would (maybe in double quotes). */
   setSsid(ssid: string): void;
   /** No Wi-Fi plugin from now on. */
   setUnsupported(): void;

@@ -24,15 +24,15 @@ describe('Wi-Fi SSID reader', () => {
     });
   });
 
-  it.each([
-    ['"Rilvanto-INC4"', 'Rilvanto-INC4'],
-    ['Rilvanto-INC4', 'Rilvanto-INC4'],
-    ['"', '"'],
-    ['Rilvanto-"INC4', 'Rilvanto-"INC4'],
-  ])('reports %j as %j', async (reported, name) => {
-    const env = envWith({ getSSID: (ok) => ok(reported) });
-    await expect(createPort(env).getSsid()).resolves.toEqual({ ok: true, value: name });
-  });
+  // The punch record carries the name exactly as the phone reports it, quotes included; the
+  // site-table match removes them itself.
+  it.each(['"Rilvanto-INC4"', 'Rilvanto-INC4', '"', 'Rilvanto-"INC4'])(
+    'reports %j as it is',
+    async (reported) => {
+      const env = envWith({ getSSID: (ok) => ok(reported) });
+      await expect(createPort(env).getSsid()).resolves.toEqual({ ok: true, value: reported });
+    },
+  );
 
   it('counts a plugin that throws or never answers as failed', async () => {
     const throwing = envWith({

@@ -1,6 +1,5 @@
 import type { PlatformEnv, PortResult } from '../types';
 import type { WifiPluginGlobals, WifiPort } from './types';
-import { unquoteSsid } from './unquote';
 
 export const portName = 'wifi';
 
@@ -29,7 +28,7 @@ export function createPort(env: PlatformEnv): WifiPort {
           plugin.getSSID(
             (ssid) =>
               typeof ssid === 'string'
-                ? finish({ ok: true, value: unquoteSsid(ssid) })
+                ? finish({ ok: true, value: ssid })
                 : finish({ ok: false, reason: 'failed', error: new Error('no SSID') }),
             (error) => finish({ ok: false, reason: 'failed', error }),
           );
