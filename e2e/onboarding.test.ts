@@ -13,6 +13,19 @@ async function openOnboarding(page: import('@playwright/test').Page, appUrl: str
   return screens;
 }
 
+/** Agrees to every entry and sends the applicant's details. */
+async function agreeAndGiveDetails(
+  screens: import('@playwright/test').Locator,
+  info: { name: string; number: string; birthDate: string },
+) {
+  await screens.getByLabel('전체 동의').check();
+  await screens.getByRole('button', { name: '다음' }).click();
+  await screens.getByLabel('이름').fill(info.name);
+  await screens.getByLabel('휴대폰 번호').fill(info.number);
+  await screens.getByLabel('생년월일 (8자리)').fill(info.birthDate);
+  await screens.getByRole('button', { name: '다음' }).click();
+}
+
 test.describe('temporary-worker onboarding', () => {
   test('a new temporary worker signs up and is signed in', async ({ page, fake }) => {
     const screens = await openOnboarding(page, fake.appUrl);
@@ -68,12 +81,11 @@ test.describe('temporary-worker onboarding', () => {
     fake,
   }) => {
     const screens = await openOnboarding(page, fake.appUrl);
-    await screens.getByLabel('전체 동의').check();
-    await screens.getByRole('button', { name: '다음' }).click();
-    await screens.getByLabel('이름').fill('최유나');
-    await screens.getByLabel('휴대폰 번호').fill('45675001');
-    await screens.getByLabel('생년월일 (8자리)').fill('19980303');
-    await screens.getByRole('button', { name: '다음' }).click();
+    await agreeAndGiveDetails(screens, {
+      name: '최유나',
+      number: '45675001',
+      birthDate: '19980303',
+    });
     await expect(screens.getByRole('alert')).toHaveText('이미 가입된 휴대폰 번호입니다.');
 
     // A resume while the onboarding is shown keeps it.
@@ -84,5 +96,30 @@ test.describe('temporary-worker onboarding', () => {
     await expect(topModal(page).getByText('비밀번호 재설정')).toBeVisible();
     await expect(page.locator('ion-modal .onboarding')).toHaveCount(0);
     expect(fake.requests('/pt/v2/register')).toHaveLength(0);
+  });
+
+  test('a registration whose answer carries no token stores none and leads to the login page', async ({
+    page,
+    fake,
+  }) => {
+    fake.scenarios('onboardingNoToken');
+    const screens = await openOnboarding(page, fake.appUrl);
+    await agreeAndGiveDetails(screens, {
+      name: '오세린',
+      number: '66667777',
+      birthDate: '20000101',
+    });
+    await screens.getByLabel('새 비밀번호', { exact: true }).fill('Welcome2027');
+    await screens.getByLabel('새 비밀번호 확인').fill('Welcome2027');
+    await screens.getByRole('button', { name: '가입 완료' }).click();
+
+    await expect(
+      screens.getByRole('heading', { name: '가입이 완료되었습니다. 새 계정으로 로그인하세요.' }),
+    ).toBeVisible();
+    expect(fake.requests('/pt/v2/register')).toHaveLength(1);
+    expect((await storedCredentials(page)).accessToken).toBeFalsy();
+    await screens.getByRole('button', { name: '로그인 하기' }).click();
+    await expect(page.locator('ion-modal .onboarding')).toHaveCount(0);
+    await expect(topModal(page).getByRole('button', { name: '계정 생성' })).toBeVisible();
   });
 });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, type Fake } from './support/fixtures';
-import { deliverPush, installFakePush, resumeApp } from './support/push';
+import {
+  deliverPush,
+  fakeUpdateCalls,
+  installFakeHotUpdate,
+  installFakePush,
+  resumeApp,
+  updateReady,
+} from './support/push';
 import { dictionaryLoaded, expectState } from './support/routing';
 
 const FT_INIT = '/api/v1/punch/init.json';
@@ -85,5 +92,43 @@ test.describe('push messages', () => {
     await alert.getByRole('button', { name: '확인' }).click();
     await expectState(page, /^#\/messageCenterList$/);
     expect(await page.evaluate(() => localStorage.getItem('hasPushedMsg'))).toBe('true');
+  });
+});
+
+test.describe('hot-code update', () => {
+  test('a ready update asks to restart and installs on OK', async ({ page, fake }) => {
+    await installFakeHotUpdate(page);
+    await signedInAtPunchHome(page, fake);
+    // The content host of the test build is plain HTTP: the service is never asked to fetch from it.
+    expect((await fakeUpdateCalls(page)).fetched).toEqual([]);
+
+    await updateReady(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('새 업데이트가 있습니다.')).toBeVisible();
+    await expect(
+      alert.getByText('변경을 적용하려면 다시 시작해야합니다.', { exact: false }),
+    ).toBeVisible();
+    await expect(alert.getByRole('button')).toHaveText(['확인']);
+    await alert.getByRole('button', { name: '확인' }).click();
+    await expect.poll(async () => (await fakeUpdateCalls(page)).installs).toBe(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toBeHidden();
+  });
+
+  test('a failed install shows the error with its JSON and the app goes on', async ({
+    page,
+    fake,
+  }) => {
+    await installFakeHotUpdate(page, { code: 7, description: 'no space' });
+    await signedInAtPunchHome(page, fake);
+    await updateReady(page);
+    await page.locator('ion-alert').getByRole('button', { name: '확인' }).click();
+    const failure = page.locator('ion-alert', { hasText: 'Error' });
+    await expect(failure.locator('.alert-message')).toHaveText(
+      '업데이트에 실패하였습니다.: {"code":7,"description":"no space"}',
+    );
+    await expect(page.locator('ion-loading')).toBeHidden();
+    await failure.getByRole('button', { name: '확인' }).click();
+    await expectState(page, /^#\/punch$/);
   });
 });

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { PushNotification, PushPluginGlobal } from '../../src/platform/push/types.ts';
 import { RESUME_EVENT } from '../../src/platform/lifecycle/types.ts';
+import {
+  UPDATE_READY_EVENT,
+  type HotUpdatePluginGlobal,
+} from '../../src/platform/hotUpdate/types.ts';
 
 interface FakePushDriver {
   deliver(n: PushNotification): void;
@@ -35,4 +39,42 @@ export async function deliverPush(page: Page, n: PushNotification): Promise<void
 /** Brings the app back from the background, as the phone runtime reports it. */
 export async function resumeApp(page: Page): Promise<void> {
   await page.evaluate((name) => document.dispatchEvent(new Event(name)), RESUME_EVENT);
+}
+
+interface FakeUpdateDriver {
+  installs: number;
+  fetched: string[];
+}
+
+/**
+ * Installs a hot-code update service of the shape the update port reads (`window.hotCodeUpdate`);
+ * its install answers with `installError` (null for success). `updateReady` then announces an update.
+ */
+export async function installFakeHotUpdate(
+  page: Page,
+  installError: unknown = null,
+): Promise<void> {
+  await page.addInitScript((error: unknown) => {
+    const driver: FakeUpdateDriver = { installs: 0, fetched: [] };
+    const service: HotUpdatePluginGlobal = {
+      installUpdate: (done) => void ((driver.installs += 1), done(error)),
+      fetchUpdate: (done, options) => void (driver.fetched.push(options.configFile), done(null)),
+    };
+    const w = window as unknown as {
+      hotCodeUpdate: HotUpdatePluginGlobal;
+      __fakeUpdate: FakeUpdateDriver;
+    };
+    w.hotCodeUpdate = service;
+    w.__fakeUpdate = driver;
+  }, installError);
+}
+
+export async function updateReady(page: Page): Promise<void> {
+  await page.evaluate((name) => document.dispatchEvent(new Event(name)), UPDATE_READY_EVENT);
+}
+
+export async function fakeUpdateCalls(page: Page): Promise<FakeUpdateDriver> {
+  return page.evaluate(
+    () => (window as unknown as { __fakeUpdate: FakeUpdateDriver }).__fakeUpdate,
+  );
 }

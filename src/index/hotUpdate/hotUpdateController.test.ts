@@ -32,7 +32,7 @@ describe('hot-code update ready', () => {
     await c.onUpdateReady();
     expect(kinds(ui)).toEqual(['alert', 'loading.show', 'loading.hide', 'alert']);
     expect(ui.calls[3].opts).toMatchObject({
-      title: '<Error>',
+      title: 'Error',
       message: '<Update_failed>: {"code":5,"description":"disk full"}',
     });
   });

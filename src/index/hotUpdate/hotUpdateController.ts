@@ -8,6 +8,8 @@ export interface HotUpdateControllerDeps {
   t(key: string): string;
 }
 
+export const UPDATE_ERROR_TITLE = 'Error';
+
 function asJson(error: unknown): string {
   try {
     return JSON.stringify(error instanceof Error ? { message: error.message } : error) ?? '';
@@ -35,7 +37,8 @@ export function createHotUpdateController(deps: HotUpdateControllerDeps) {
       }
       if (r.ok) return;
       await ui.alert({
-        title: t('Error'),
+        // The failure title is the same English word in both languages.
+        title: UPDATE_ERROR_TITLE,
         cssClass: ALERT_ICON_CLASS,
         message: `${t('Update_failed')}: ${asJson(r.reason === 'failed' ? r.error : r.reason)}`,
         buttons: [t('OK')],

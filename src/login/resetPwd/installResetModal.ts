@@ -5,6 +5,7 @@ import { createResetPwdController, type ResetPwdDeps } from './resetPwdControlle
 
 /** The alert class that shows a check mark as the title of the success alert. */
 export const SUCCESS_ICON_CLASS = 'alert-check-title';
+export const SUCCESS_CHECK_MARK = '\u2714';
 
 declare module '../signInTypes' {
   interface ResetModal {
@@ -38,18 +39,22 @@ export function installResetModal(deps: ResetModalDeps): void {
       showErrorMsg: (m) => rootScope.showErrorMsg?.(m),
       showSuccess: () =>
         ui.alert({
-          title: '',
+          // An alert without a title draws no title line, so the check mark is the title itself.
+          title: SUCCESS_CHECK_MARK,
           cssClass: SUCCESS_ICON_CLASS,
           html: `<div style="text-align:center">${t('reset.password.success')}</div>`,
           buttons: [t('OK')],
         }),
     });
 
-  resetModal.openReset = async () => {
-    resetModal.back = back;
-    const page = () => import('./ResetPwdModal.vue').then((m) => m.default);
-    resetModal.modal = await openSignInPage(ui, page, { rootScope, createController });
-  };
+  // A second tap while the page is still being built would stack a second reset page.
+  let opening: Promise<void> | null = null;
+  resetModal.openReset = () =>
+    (opening ??= (async () => {
+      resetModal.back = back;
+      const page = () => import('./ResetPwdModal.vue').then((m) => m.default);
+      resetModal.modal = await openSignInPage(ui, page, { rootScope, createController });
+    })().finally(() => (opening = null)));
   resetModal.back = back;
 }
 

@@ -27,7 +27,7 @@ export function installTempOnboarding(ctx: AppContext): void {
   const api = createTempOnboardingApi(ctx.http, ctx.settings.api_internet_host);
 
   host.removeModal = () => removeModalOf(host);
-  host.showModal = async () => {
+  const open = async () => {
     const controller = createTempOnboardingController({
       api,
       bundle,
@@ -48,4 +48,7 @@ export function installTempOnboarding(ctx: AppContext): void {
     const page = () => import('./TempOnboardingModal.vue').then((m) => m.default);
     host.modal = await openSignInPage(ctx.ui, page, { controller });
   };
+  // A second tap while the modal is still being built would stack a second onboarding.
+  let opening: Promise<void> | null = null;
+  host.showModal = () => (opening ??= open().finally(() => (opening = null)));
 }
