@@ -1,4 +1,11 @@
-import { defineComponent, h, withDirectives, type Component, type Directive } from 'vue';
+import {
+  defineComponent,
+  h,
+  normalizeClass,
+  withDirectives,
+  type Component,
+  type Directive,
+} from 'vue';
 
 /**
  * A Vue wrapper around one Ionic web component, defined by the module that renders it.
@@ -47,12 +54,30 @@ export function defineIonElement(
           }
         },
       };
+      // The element sets classes of its own on its host (mode, state, hydration); replacing
+      // `className` would wipe them, so only the classes the screen asked for are toggled.
+      let applied = new Set<string>();
+      const syncClasses = (el: HTMLElement, value: string) => {
+        const next = new Set(value.split(/\s+/).filter(Boolean));
+        for (const c of applied) if (!next.has(c)) el.classList.remove(c);
+        for (const c of next) el.classList.add(c);
+        applied = next;
+      };
+      const classes: Directive<HTMLElement, string> = {
+        created: (el, { value }) => syncClasses(el, value),
+        updated: (el, { value }) => syncClasses(el, value),
+      };
       return () => {
         const p: Record<string, unknown> = {};
-        for (const [k, v] of Object.entries(attrs))
+        for (const [k, v] of Object.entries(attrs)) {
+          if (k === 'class') continue;
           p[/^on[A-Z]/.test(k) ? domListenerName(k) : k] = v;
+        }
         if (opts.modelProp && props.modelValue !== undefined) p[opts.modelProp] = props.modelValue;
-        return withDirectives(h(tag, p, slots.default?.()), [[model]]);
+        return withDirectives(h(tag, p, slots.default?.()), [
+          [model],
+          [classes, normalizeClass(attrs.class)],
+        ]);
       };
     },
   });
