@@ -73,6 +73,8 @@ test('a punch-out asks for the training consent, passes the survey and sends its
   await expect(consent).toContainText('안전보건교육 이수 확인 동의서');
   await expect(consent).toContainText('(정규직/계약직/일용직 기존입사자)');
   await expect(consent).toContainText('동의자: 김민준');
+  // The words the worker must not miss stand out in red.
+  await expect(consent.getByText('법적 필수이수사항')).toHaveCSS('color', 'rgb(211, 47, 47)');
   await consent.getByRole('button', { name: '동의함' }).click();
 
   await page
@@ -180,3 +182,92 @@ test('a submit popup left open closes itself after 30 s and frees the screen', a
   await expect(openAlert(page)).toContainText('체크인 하시겠습니까?');
   expect(fake.requests(PUNCH_RECORD)).toEqual([]);
 });
+
+test('a punch-out whose survey page is closed without an answer frees the screen', async ({
+  page,
+  fake,
+}) => {
+  fake.scenarios('trainingSigned');
+  queueInits(fake, { punchInActive: false, punchOutActive: true, punchInTime: '09:01' });
+  await openPunchHome(page, fake);
+  await checkOutButton(page).click();
+  await page
+    .frameLocator('#external_link_frame_id')
+    .getByRole('button', { name: '설문 닫기' })
+    .click();
+
+  await noModalLeft(page);
+  await expect(page.getByTestId('punch-overlay')).toHaveCount(0);
+  // A new tap starts a new chain, with a fresh survey token.
+  await checkOutButton(page).click();
+  await expect(
+    page.frameLocator('#external_link_frame_id').getByRole('button', { name: '설문 제출' }),
+  ).toBeVisible();
+  expect(fake.requests('/v1/laborSurvey/accessToken')).toHaveLength(2);
+  expect(fake.requests('/v1/punch/latenessEarlyLeave.json')).toEqual([]);
+});
+
+test.describe('the pregnancy questionnaire stops a punch-in', () => {
+  /** Check In up to the pregnancy gate, the identity check switched off. */
+  async function tapCheckInWith(page: Page, fake: Fake, pregnancy: string) {
+    fake.scenarios(pregnancy, 'identityBypass');
+    queueInits(fake, { punchInActive: true, punchOutActive: false });
+    await openPunchHome(page, fake);
+    await checkInButton(page).click();
+  }
+
+  test('when the worker answers on the questionnaire page that it is not allowed', async ({
+    page,
+    fake,
+  }) => {
+    await tapCheckInWith(page, fake, 'pregnancyOn');
+    const questionnaire = page.frameLocator('iframe.pregancy-frame');
+    await questionnaire.getByRole('button', { name: '임신 중입니다 (야간 근무)' }).click();
+
+    await noModalLeft(page);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(checkInButton(page)).toBeEnabled();
+    expect(fake.requests('/v1/punch/latenessEarlyLeave.json')).toEqual([]);
+    expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+  });
+
+  test('when a recent answer forbids a night shift: the not-allowed alert, no page', async ({
+    page,
+    fake,
+  }) => {
+    await tapCheckInWith(page, fake, 'pregnancyNotAllowed');
+    const alert = openAlert(page);
+    await expect(alert).toContainText('임산부는야간, 휴일, 연장 근무를하실 수 없습니다.');
+    await expect(alert).toContainText('HR 담당자에게 문의해주세요.');
+    await alert.getByRole('button', { name: '확인' }).click();
+
+    await expect(checkInButton(page)).toBeEnabled();
+    expect(fake.requests('/v1/pregnant/accessToken')).toEqual([]);
+    expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+  });
+});
+
+for (const [scenario, text] of [
+  [
+    'punchDeviceBound',
+    '본 기기는 로그인 아이디 ft1002 와 바인딩되어 있습니다. 관리자에게 연락하십시오.',
+  ],
+  ['punchCustomMessage', '오늘은 출근 기록이 마감되었습니다.'],
+  ['punchEmptyShift', 'ErrorCode-4210: 무효한 출근 데이터입니다.'],
+] as const) {
+  test(`the record's answer "${scenario}" shows its message and OK re-initialises`, async ({
+    page,
+    fake,
+  }) => {
+    fake.scenarios(scenario);
+    queueInits(fake, { punchInActive: true, punchOutActive: false });
+    await (await openPunchInPopup(page, fake)).getByRole('button', { name: '제출' }).click();
+    const alert = openAlert(page);
+    await expect(alert).toContainText(text);
+    await expect(alert.locator('.alert-title')).toHaveText('알림');
+    const inits = fake.requests('/v1/punch/init.json').length;
+    await alert.getByRole('button', { name: '확인' }).click();
+    await expect.poll(() => fake.requests('/v1/punch/init.json').length).toBe(inits + 1);
+    expect(fake.requests(PUNCH_RECORD)).toHaveLength(1);
+  });
+}

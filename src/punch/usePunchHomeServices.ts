@@ -9,6 +9,7 @@ import PregancyModal from '@/pregancyModule/PregancyModal.vue';
 import type { PunchLaunchers, PunchPlatformKind } from './gates/gateTypes';
 import type { SsidSource } from './gates/ssidGate';
 import { createPunchWorkUtils } from './punchWorkUtils';
+import './punchPopups.css';
 
 /** Where the app runs: a plain browser, or the phone app's web view on iOS or Android. */
 export function punchPlatformKind(ctx: AppContext): PunchPlatformKind {
