@@ -85,3 +85,27 @@ test('a user load the server fails with a common error is tried again on the nex
   await page.evaluate(() => (location.hash = '#/whitelist'));
   await expect.poll(() => fake.requests(USER_INFO).length).toBe(2);
 });
+
+test('a shell that never answers the credentials request holds the screen only a few seconds', async ({
+  page,
+  fake,
+}) => {
+  const shell = await installFakeShell(page, { holdAuth: true });
+  await page.clock.install();
+  await page.goto(fake.appUrl + '#/whitelist');
+  await expect.poll(() => shell.messages('GET_AUTH_INFO').length).toBeGreaterThan(0);
+  const title = page.getByText('디바이스 화이트리스트').last();
+  await expect(title).toBeHidden();
+
+  // The wait for the shell is bounded: the load counts as failed and the screen opens without a user.
+  await page.clock.runFor(5_000);
+  await expect(title).toBeVisible();
+  expect(fake.requests(USER_INFO)).toHaveLength(0);
+
+  // The failed load is forgotten: the next screen asks the shell again.
+  const asked = shell.messages('GET_AUTH_INFO').length;
+  await page.evaluate(() => (location.hash = '#/otList'));
+  await expect.poll(() => shell.messages('GET_AUTH_INFO').length).toBeGreaterThan(asked);
+  await page.clock.runFor(5_000);
+  await expect(page).toHaveURL(/#\/otList/);
+});

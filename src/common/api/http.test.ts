@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createFakeUi, type FakeUi } from '@/common/ui/ui.fake';
@@ -353,5 +354,18 @@ describe('failures', () => {
     const err = await http.get('/v1/x').catch((e) => e);
     expect(JSON.stringify(err)).not.toContain('secret-token');
     expect(String(err)).not.toContain('secret-token');
+  });
+
+  it('keeps the request body of a rejection out of what a log prints, yet on the rejection', async () => {
+    const { http, net } = setup();
+    net.answers.push({ kind: 'json', status: 500, body: { resCode: '500' } });
+    const err = await http
+      .post('/v1/auth/login.json', { loginId: 'ft1001', password: 'Passw0rd!' })
+      .catch((e: HttpRejection) => e);
+    expect(err).toBeInstanceOf(HttpRejection);
+    expect(inspect(err, { depth: 5 })).not.toContain('Passw0rd!');
+    expect(JSON.stringify(err)).not.toContain('Passw0rd!');
+    expect(err.config.url).toBe('/v1/auth/login.json');
+    expect(err.data).toEqual({ resCode: '500' });
   });
 });

@@ -35,17 +35,21 @@ export interface HttpDeps {
 
 /**
  * A rejected request: the reply's status, body and options as they came, status -1 when nothing
- * answered. The options hold no headers, so logging a rejection never prints the credentials.
+ * answered. The options hold no headers, and they are not enumerable: a rejection that is logged
+ * never prints the request body (a login's or a reset's password).
  */
 export class HttpRejection extends Error {
+  declare readonly config: Record<string, unknown>;
+
   constructor(
     readonly status: number,
     readonly data: unknown,
     readonly headers: Record<string, unknown>,
-    readonly config: Record<string, unknown>,
+    config: Record<string, unknown>,
   ) {
     super(`request failed with status ${status}`);
     this.name = 'HttpRejection';
+    Object.defineProperty(this, 'config', { value: config, enumerable: false });
   }
 }
 
