@@ -1,6 +1,7 @@
 import { test, expect, startSignedIn, PAGES_ORIGIN, type Fake } from './support/fixtures';
 import { menuEntry, openMenu } from './support/menu';
 import type { Page } from '@playwright/test';
+import { checkInButton, openPunchHome, PUNCH_RECORD, queueInits } from './support/punch';
 import {
   embeddedModal,
   installFakeScanner,
@@ -42,6 +43,35 @@ test.describe('embedded outside pages', () => {
 
     await identity.getByRole('button', { name: '본인 확인 완료' }).click();
     await expect(modal).toHaveCount(0);
+  });
+
+  test('an identity check before a punch-in goes on only when the page reports a pass', async ({
+    page,
+    fake,
+  }) => {
+    queueInits(fake, { punchInActive: true, punchOutActive: false });
+    await openPunchHome(page, fake);
+
+    // A failed check closes the page and leaves the punch-in flag unset: nothing more happens.
+    await checkInButton(page).click();
+    const modal = embeddedModal(page);
+    await expect(queryValue(modalPage(page), 'callback')).toHaveText(
+      'callback = RILVANTO_VESK_PUNCH_IN',
+    );
+    await modalPage(page).getByRole('button', { name: '본인 확인 실패' }).click();
+    await expect(modal).toHaveCount(0);
+    await letMessagesArrive(page);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+
+    // A pass sets the flag, and the waiting punch screen goes on to its submit popup.
+    await checkInButton(page).click();
+    await modalPage(page).getByRole('button', { name: '본인 확인 완료' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)').last()).toContainText(
+      '체크인 하시겠습니까?',
+    );
+    expect(fake.requests(PUNCH_RECORD)).toHaveLength(0);
+    expect(fake.requests('/v1/laborIdentity/accessToken')).toHaveLength(2);
   });
 
   test('the same message from windows the app did not open changes nothing', async ({
@@ -106,6 +136,8 @@ test.describe('embedded outside pages', () => {
     await expect(
       page.locator('ion-toolbar ion-title', { hasText: '방역수칙 위반 기록' }),
     ).toBeVisible();
+    // The tracker is this worker's first screen: the side menu is reachable from it.
+    await expect(page.locator('ion-menu-button').filter({ visible: true })).toBeVisible();
     const tracker = viewPage(page);
     await expect(queryValue(tracker, 'token')).toHaveText('token = vt-tc7001-1');
 

@@ -1,19 +1,18 @@
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakeShell } from './support/fakeShell';
+import { installFakePlugins } from './support/fakePlugins';
 import { openMenu, menuEntry } from './support/menu';
 import {
   expectLoginSelection,
   fillFullTimeLogin,
   LOGIN_DELAY_MS,
   openAlert,
+  runClockUntilUrl,
   signInAsFullTime,
   storedCredentials,
   topModal,
   withPushPlugin,
 } from './support/login';
-
-// Full-time workers reach their home 2 s after the routing has loaded them.
-const FULL_TIME_WAIT_MS = 2000;
 
 test.beforeEach(async ({ page }) => withPushPlugin(page));
 
@@ -105,13 +104,14 @@ test.describe('login request', () => {
       loginType: 'fc',
       password: 'Passw0rd!',
     });
-    const stored = await storedCredentials(page);
-    expect(stored).toMatchObject({ workerType: '6', loginType: 'fc' });
-    expect(stored.accessToken).toMatch(/^tok-ft1001-/);
+    // The request is seen before its answer has been handled: wait for the stored token.
+    await expect
+      .poll(async () => (await storedCredentials(page)).accessToken)
+      .toMatch(/^tok-ft1001-/);
+    expect(await storedCredentials(page)).toMatchObject({ workerType: '6', loginType: 'fc' });
 
-    // The page was loaded anew; the routing picks the full-time punch home.
-    await page.clock.runFor(FULL_TIME_WAIT_MS);
-    await expect(page).toHaveURL(/index\.html#\/punch$/);
+    // The page was loaded anew; the routing picks the full-time punch home after its wait.
+    await runClockUntilUrl(page, /index\.html#\/punch$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -156,8 +156,7 @@ test.describe('logout', () => {
   }) => {
     await page.clock.install();
     await startSignedIn(page, fake, 'ft1001');
-    await page.clock.runFor(FULL_TIME_WAIT_MS);
-    await expect(page).toHaveURL(/#\/punch$/);
+    await runClockUntilUrl(page, /#\/punch$/);
 
     await openMenu(page);
     await menuEntry(page, '로그아웃').click();
@@ -170,8 +169,7 @@ test.describe('logout', () => {
   test('a failed logout request still signs the device out', async ({ page, fake }) => {
     await page.clock.install();
     await startSignedIn(page, fake, 'ft1001');
-    await page.clock.runFor(FULL_TIME_WAIT_MS);
-    await expect(page).toHaveURL(/#\/punch$/);
+    await runClockUntilUrl(page, /#\/punch$/);
     fake.next('POST /api/v1/auth/logout.json', {
       body: { resCode: '300', resMsg: 'server error', result: null },
     });
@@ -184,6 +182,24 @@ test.describe('logout', () => {
 });
 
 test.describe('other sign-ins', () => {
+  test('an installed app without the gallery plugin is told to reinstall before the temporary login', async ({
+    page,
+    fake,
+  }) => {
+    await installFakePlugins(page, { device: { platform: 'Android', uuid: 'e2e-device' } });
+    await page.goto(fake.appUrl);
+    await topModal(page).getByRole('button', { name: '일용직' }).click();
+
+    const alert = openAlert(page);
+    await expect(alert).toContainText('오류');
+    await expect(alert.locator('i', { hasText: '먼저 삭제' })).toBeVisible();
+    await alert.getByRole('button', { name: '확인' }).click();
+    // The choice is not made: the selection stays and nothing is stored.
+    await expectLoginSelection(page, '일용직');
+    expect((await storedCredentials(page)).workerType).toBeNull();
+    expect(fake.requests('/v1/punch/isDeviceInWhiteList.json')).toHaveLength(0);
+  });
+
   test('a temporary worker signs in with prefix, number and password', async ({ page, fake }) => {
     await page.clock.install();
     await page.goto(fake.appUrl);

@@ -70,3 +70,16 @@ export async function signInAsFullTime(
   await fillFullTimeLogin(page, loginId, password);
   await page.clock.runFor(LOGIN_DELAY_MS);
 }
+
+/**
+ * Moves the test clock on in small steps until the page shows this address: the start-up routing
+ * sets its timers only after the reload and the user load, which take real time.
+ */
+export async function runClockUntilUrl(page: Page, address: RegExp, stepMs = 500) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(stepMs);
+      return page.url();
+    })
+    .toMatch(address);
+}

@@ -42,7 +42,11 @@ vi.mock('../platform/createPlatform', () => ({
   createPlatform: () => ({
     storage: { get: () => 'en', set: () => undefined, remove: () => undefined },
     device: { onReady: (h: () => void) => (h(), hoisted.order.push('keyboard')) },
-    keyboard: { hideFormAccessoryBar: () => ({ ok: true }), disableScroll: () => ({ ok: true }) },
+    keyboard: {
+      hideFormAccessoryBar: () => ({ ok: true }),
+      disableScroll: () => ({ ok: true }),
+      styleDefaultStatusBar: () => ({ ok: true }),
+    },
   }),
 }));
 vi.mock('vue', async (importOriginal) => {

@@ -4,6 +4,8 @@ import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
+// The screens and modals use the framework's padding classes (ion-padding).
+import '@ionic/vue/css/padding.css';
 import type { Router } from 'vue-router';
 import App from '../app/App.vue';
 import { APP_CONTEXT, type AppContext } from '../app/context';
@@ -80,6 +82,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   ctx.platform.device.onReady(() => {
     ctx.platform.keyboard.hideFormAccessoryBar(false);
     ctx.platform.keyboard.disableScroll(true);
+    ctx.platform.keyboard.styleDefaultStatusBar();
   });
   ctx.appRoot.router = markRaw(router);
   app.use(router);

@@ -45,9 +45,7 @@ export function installLogin(
       ctx.commonUtils.cookieUtils.createCookie(BROWSER_UUID_COOKIE, uuid, BROWSER_UUID_COOKIE_DAYS),
     clearIncentiveRecord: () => ctx.tempIncentiveTimestamp.clearRecord(),
     isDesktopBrowser: () => !platform.device.isWebView(),
-    // Until the gallery port exists the plugin cannot be asked for; a missing answer must not
-    // lock temporary workers out of the login.
-    hasGalleryPlugin: extra.hasGalleryPlugin ?? (() => true),
+    hasGalleryPlugin: extra.hasGalleryPlugin ?? (() => platform.gallery.isAvailable()),
     requestPushToken: extra.requestPushToken,
     goToVisitor: () => ctx.visitorSwitch.goToVisitor(),
     reloadToIndex: () => platform.appExit.reloadAtBareAddress(),

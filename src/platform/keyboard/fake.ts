@@ -4,7 +4,10 @@ import type { KeyboardPort } from './types';
 export const portName = 'keyboard';
 
 export interface FakeKeyboard extends KeyboardPort {
-  calls: { name: 'hideFormAccessoryBar' | 'disableScroll'; arg: boolean }[];
+  calls: {
+    name: 'hideFormAccessoryBar' | 'disableScroll' | 'styleDefaultStatusBar';
+    arg?: boolean;
+  }[];
   /** Fires the keyboard-opened handlers. */
   show(): void;
   /** Fires the keyboard-closed handlers. */
@@ -35,6 +38,10 @@ export function createFake(): FakeKeyboard {
     },
     disableScroll(arg) {
       fake.calls.push({ name: 'disableScroll', arg });
+      return ok;
+    },
+    styleDefaultStatusBar() {
+      fake.calls.push({ name: 'styleDefaultStatusBar' });
       return ok;
     },
     show: () => [...shown].forEach((h) => h()),

@@ -16,20 +16,23 @@ export function createPort(env: PlatformEnv): KeyboardPort {
     env.window.addEventListener(event, listener);
     return () => env.window.removeEventListener(event, listener);
   };
-  const call = (name: keyof KeyboardPluginGlobal, arg: boolean): PortResult<void> => {
-    const fn = plugin()?.[name];
+  const invoke = (target: object | undefined, fn: unknown, args: unknown[]): PortResult<void> => {
     if (typeof fn !== 'function') return { ok: false, reason: 'unsupported' };
     try {
-      fn.call(plugin(), arg);
+      fn.apply(target, args);
       return { ok: true, value: undefined };
     } catch (error) {
       return { ok: false, reason: 'failed', error };
     }
   };
+  const call = (name: keyof KeyboardPluginGlobal, arg: boolean) =>
+    invoke(plugin(), plugin()?.[name], [arg]);
+  const statusBar = () => (env.window as unknown as KeyboardPluginGlobals).StatusBar;
   return {
     onShow: (handler) => subscribe(KEYBOARD_SHOW_EVENT, handler),
     onHide: (handler) => subscribe(KEYBOARD_HIDE_EVENT, handler),
     hideFormAccessoryBar: (hide) => call('hideFormAccessoryBar', hide),
     disableScroll: (disable) => call('disableScroll', disable),
+    styleDefaultStatusBar: () => invoke(statusBar(), statusBar()?.styleDefault, []),
   };
 }

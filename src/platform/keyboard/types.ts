@@ -9,8 +9,14 @@ export interface KeyboardPluginGlobal {
   disableScroll?(disable: boolean): void;
 }
 
+/** The status-bar plugin at `window.StatusBar`; it sits beside the keyboard at start-up. */
+export interface StatusBarPluginGlobal {
+  styleDefault?(): void;
+}
+
 export interface KeyboardPluginGlobals {
   Keyboard?: KeyboardPluginGlobal;
+  StatusBar?: StatusBarPluginGlobal;
 }
 
 export const KEYBOARD_SHOW_EVENT = 'keyboardDidShow';
@@ -26,6 +32,8 @@ export interface KeyboardPort {
   hideFormAccessoryBar(hide: boolean): PortResult<void>;
   /** Switches the plugin's own scrolling of the page off (true) or on. */
   disableScroll(disable: boolean): PortResult<void>;
+  /** Gives the status bar its default style; "unsupported" without the status-bar plugin. */
+  styleDefaultStatusBar(): PortResult<void>;
 }
 
 declare module '@/platform/types' {
