@@ -1,4 +1,5 @@
 import { test, expect, startSignedIn, type Fake } from './support/fixtures';
+import { installFakePlugins } from './support/fakePlugins';
 import { menuEntries, menuEntry, openMenu } from './support/menu';
 
 const COUNT_PUNCH = '/api/v1/pt/attendance/countPunch.json';
@@ -77,7 +78,7 @@ const accounts: Account[] = [
   {
     loginId: 'pm3001',
     lands: /#\/partTime\/attendance/,
-    entries: ['QR 코드 스캔', '근태 기록', '주간 18/25', '오후 9/20', '야간 14/22', '로그아웃'],
+    entries: ['QR 코드 스캔', '근태 기록', '주간 18/25', '야간 9/20', '오전조 14/22', '로그아웃'],
   },
   { loginId: 'tc7001', lands: /#\/collect-temperature/, entries: ['체온 측정', '로그아웃'] },
 ];
@@ -158,19 +159,19 @@ test('a manager gets fresh shift counts each time the menu opens and a shift ope
     body: {
       resCode: '200',
       resMsg: '',
-      result: [{ shiftCd: 2, shiftName: '오후', countStr: '11/20' }],
+      result: [{ shiftCd: 2, shiftName: '야간', countStr: '11/20' }],
     },
   });
-  await menuEntry(page, '오후 9/20').click();
+  await menuEntry(page, '야간 9/20').click();
   await expect(page).toHaveURL(/#\/partTime\/attendance\?shiftCd=2$/);
   await openMenu(page);
   await expect(menuEntries(page)).toHaveText([
     'QR 코드 스캔',
     '근태 기록',
-    '오후 11/20',
+    '야간 11/20',
     '로그아웃',
   ]);
-  await expect(menuEntry(page, '오후 11/20')).toHaveAttribute('aria-current', 'page');
+  await expect(menuEntry(page, '야간 11/20')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a worker who is not a manager triggers no count request by opening the menu', async ({
@@ -219,4 +220,33 @@ test('the part-time home offers the incentive banner, whose link opens self-sche
   expect(await page.evaluate(() => localStorage.getItem('FC_TEMP_INCENTIVE_TIMESTAMP'))).toMatch(
     /^\d+$/,
   );
+});
+
+test('after a punch-in without a bank account the bank alert opens first, under the banner', async ({
+  page,
+  fake,
+}) => {
+  fake.scenarios('ptPromotionBanner', 'ptNoBankAccount', 'ptPunchedInToday');
+  await installFakePlugins(page, { ssid: '"Rilvanto-INC4"', device: { platform: 'Android' } });
+  await startSignedIn(page, fake, 'tw5001');
+  await expect(page).toHaveURL(/#\/partTimePunch/);
+  const banner = page.locator('ion-modal.temp-promotion-popup');
+  const bank = page.locator('ion-alert.check-in-bank-alert');
+  await expect(banner).toBeVisible();
+  await expect(bank).toContainText('정산 정보를 등록해 주세요.');
+  // The banner stands above the bank alert: its close button takes the tap.
+  await banner.getByRole('button', { name: '닫기' }).click();
+  await expect(banner).toHaveCount(0);
+  await bank.getByRole('button', { name: '다음에 하기' }).click();
+  const cancel = page.locator('ion-alert.is--cancel');
+  await expect(cancel).toContainText('정보 인증/등록이 어려우신가요?');
+  await cancel.getByRole('button', { name: '확인' }).click();
+  // Both bank alerts carry the bank style; other start-up notices may stand beside them.
+  await expect(page.locator('ion-alert.check-in-bank-alert')).toHaveCount(0);
+  expect(fake.requests('/api/v1/pt/bankAccount/get/')).toHaveLength(1);
+  await expect
+    .poll(() =>
+      fake.requests('/api/promotion/v1/logging').map((r) => (r.body as { action: string }).action),
+    )
+    .toEqual(['landing', 'close']);
 });

@@ -140,3 +140,14 @@ test('without credentials the login selection opens', async ({ page, fake }) => 
   await expectLoginSelection(page);
   expect(fake.requests('/api/v1/user/')).toHaveLength(0);
 });
+
+test('an address holding "nApp" opens the legacy part-time login without a back arrow', async ({
+  page,
+  fake,
+}) => {
+  await page.goto(fake.appUrl + '?from=nApp');
+  const login = topModal(page);
+  await expect(login.getByRole('button', { name: '시스템 등록' })).toBeVisible();
+  await expect(login.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  expect(fake.requests('/api/v1/user/')).toHaveLength(0);
+});

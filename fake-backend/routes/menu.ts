@@ -8,13 +8,16 @@ export interface ShiftCountSeed {
   countStr: string;
 }
 
-/** The manager's punch counts per shift; a test may replace the list through the state. */
+/**
+ * The manager's punch counts per shift, named as the demo dictionary names the shifts; a test may
+ * replace the list through the state.
+ */
 export function menuArea(state: FakeState): { shifts: ShiftCountSeed[] } {
   return state.area('menu', () => ({
     shifts: [
       { shiftCd: 1, shiftName: '주간', countStr: '18/25' },
-      { shiftCd: 2, shiftName: '오후', countStr: '9/20' },
-      { shiftCd: 3, shiftName: '야간', countStr: '14/22' },
+      { shiftCd: 2, shiftName: '야간', countStr: '9/20' },
+      { shiftCd: 3, shiftName: '오전조', countStr: '14/22' },
     ],
   }));
 }

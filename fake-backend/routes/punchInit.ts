@@ -4,11 +4,14 @@ import type { FakeRequest, FakeRouter } from '../types.ts';
 
 const HOUR = 3600_000;
 
-/** Today's shift around the fake's clock: 09:00 to 18:00 local time with a lunch break. */
+// The app runs on Korean time wherever the fake itself runs.
+const KST_OFFSET = 9 * HOUR;
+const DAY = 24 * HOUR;
+
+/** Today's shift around the fake's clock: 09:00 to 18:00 Korean time with a lunch break. */
 function shiftOfToday(now = Date.now()) {
-  const start = new Date(now);
-  start.setHours(9, 0, 0, 0);
-  const s = start.getTime();
+  const dayStart = Math.floor((now + KST_OFFSET) / DAY) * DAY - KST_OFFSET;
+  const s = dayStart + 9 * HOUR;
   return {
     workCode: 2,
     isOverNightSwingShift: false,
@@ -31,7 +34,8 @@ const body = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>;
 /**
  * Punch state of the punch homes, the legacy part-time punch case and the intranet hello probe.
  * Scenarios: "punchInitColumnError" (4208), "wholeDayAnnualLeave" (work code 1101),
- * "punchCaseConfirm" (lastPunchType -1), "punchCaseSelectionError" (45300).
+ * "punchCaseConfirm" (lastPunchType -1), "punchCaseSelectionError" (45300), "ptPunchedInToday" (the
+ * part-time worker punched in at 09:02).
  */
 export function register(r: FakeRouter): void {
   r.post('/v1/punch/init.json', (req, state) => {
@@ -62,10 +66,11 @@ export function register(r: FakeRouter): void {
     const b = body(req);
     const user = seed.user;
     const pick = (k: string) => (b[k] ?? user[k]) as number | undefined;
+    const punchedIn = state.scenarios.has('ptPunchedInToday');
     return ok({
-      punchInActive: true,
-      punchOutActive: false,
-      punchInTime: null,
+      punchInActive: !punchedIn,
+      punchOutActive: punchedIn,
+      punchInTime: punchedIn ? '09:02' : null,
       punchOutTime: null,
       punchInIcon: null,
       wholeDayNonWorkCode: null,

@@ -92,6 +92,17 @@ function setup(world: World = {}) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/** Popups whose overlays are built only when `create` is called, as a slow first alert is. */
+function slowBankAlert(deps: ShowInitPopupsDeps) {
+  const pending: (() => void)[] = [];
+  const popup = deps.ui.popup.bind(deps.ui);
+  deps.ui = {
+    ...deps.ui,
+    popup: (opts) => ({ ...popup(opts), created: new Promise<void>((r) => pending.push(r)) }),
+  };
+  return { create: () => pending.splice(0).forEach((r) => r()) };
+}
+
 describe('part-time home start-up popups', () => {
   it('opens the bank alert first, then the banner, logging the landing', async () => {
     const w = setup();
@@ -105,6 +116,31 @@ describe('part-time home start-up popups', () => {
       taskType: 'popup',
     });
     expect(w.fakeUi.alertTexts()[0]).toContain('[bankAlert.mainMessage]');
+  });
+
+  it('opens the banner only once the bank alert exists, so the banner stands above it', async () => {
+    const w = setup();
+    const slow = slowBankAlert(w.deps);
+    const run = w.run();
+    await flush();
+    expect(w.opened()).toEqual(['check-in-bank-alert']);
+    slow.create();
+    await run;
+    expect(w.opened()).toEqual(['check-in-bank-alert', 'banner']);
+  });
+
+  it('a newer build before the bank alert exists drops the banner of the older one', async () => {
+    const w = setup();
+    const slow = slowBankAlert(w.deps);
+    const first = w.run();
+    await flush();
+    w.api.getPromotionBanner.mockResolvedValueOnce(null);
+    const second = w.run();
+    await flush();
+    slow.create();
+    await Promise.all([first, second]);
+    expect(w.opened()).toEqual(['check-in-bank-alert', 'check-in-bank-alert']);
+    expect(w.api.logging).not.toHaveBeenCalled();
   });
 
   it.each<[string, World]>([

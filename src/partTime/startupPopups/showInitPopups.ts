@@ -20,6 +20,7 @@ export async function showInitPopups(
 ): Promise<void> {
   const popups = createPartTimeInitPopups(deps, screen);
   const scheduler = createPartTimeInitPopupScheduler(deps.appRoot);
+  let bannerOpened: Promise<void> = Promise.resolve();
   try {
     await scheduler.showPopupsAfter<[boolean, boolean, string | null]>(
       [
@@ -33,15 +34,28 @@ export async function showInitPopups(
           return [];
         }
         const handlers: CloseHandler[] = [];
+        let bankCreated: Promise<void> = Promise.resolve();
         if (bankDue) {
           const alert = popups.bankAccountAlert.show();
           handlers.push(() => alert.close());
+          bankCreated = alert.created ?? bankCreated;
         }
-        const closeBanner = popups.incentiveBanner.show(imgUrl);
-        if (closeBanner) handlers.push(closeBanner);
+        if (imgUrl) {
+          // The banner must stand above the bank alert, which takes longer to build.
+          let closeBanner: CloseHandler | null = null;
+          let dropped = false;
+          bannerOpened = bankCreated.then(() => {
+            if (!dropped) closeBanner = popups.incentiveBanner.show(imgUrl);
+          });
+          handlers.push(() => {
+            dropped = true;
+            closeBanner?.();
+          });
+        }
         return handlers;
       },
     );
+    await bannerOpened;
   } catch (e) {
     console.warn('part-time start-up popups failed', e);
   }
