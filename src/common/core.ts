@@ -56,6 +56,7 @@ function installCoreServices(ctx: AppContext, app: App): void {
     clock,
     modalStack: () => ctx.flutterAPI,
     okText: () => ctx.t('OK'),
+    appContext: () => app._context,
   });
   const selectModal = () => (rootScope as { selectModal?: { select?: () => unknown } }).selectModal;
   ctx.http = createHttp({

@@ -1,8 +1,7 @@
 import { computed, reactive } from 'vue';
 import type { RootScope } from '@/common/state/rootScope';
 import type { WebLog } from '@/common/webLog/webLog';
-
-export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'] as const;
+import { PHONE_PREFIXES } from './phonePrefixes';
 
 export interface Login2Form {
   prefix: string;

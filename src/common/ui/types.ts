@@ -32,6 +32,11 @@ export interface UiPopupHandle {
   /** Resolves with the tapped button's role (or text), 'backdrop' or 'timeout' or 'closed'. */
   result: Promise<string>;
   close(): void;
+  /**
+   * Resolves once the popup's overlay exists (or it ended first): an overlay created after that
+   * stands above it.
+   */
+  created?: Promise<void>;
 }
 
 export interface UiModalOptions {

@@ -8,7 +8,11 @@ const created = vi.hoisted(() => ({
   modals: [] as { dismiss: (data?: unknown, role?: string) => Promise<boolean> }[],
 }));
 
-vi.mock('@ionic/vue', () => {
+// The alert and modal elements load with their first use; their definitions are no-ops here.
+vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => {} }));
+vi.mock('@ionic/core/components/ion-modal.js', () => ({ defineCustomElement: () => {} }));
+
+vi.mock('@ionic/core/components', () => {
   class IonicSafeString {
     constructor(readonly value: string) {}
   }

@@ -1,5 +1,5 @@
-import { alertController, IonicSafeString, modalController } from '@ionic/vue';
-import type { Component } from 'vue';
+import { IonicSafeString } from '@ionic/core/components';
+import type { AppContext, Component } from 'vue';
 import type { Clock } from '@/common/utils/clock';
 import type {
   Ui,
@@ -26,9 +26,11 @@ export interface UiDeps {
   /** Default texts of a confirm's buttons. */
   okText?: () => string;
   cancelText?: () => string;
+  /** The Vue app the modals' components are mounted in (its provides, plugins, components). */
+  appContext?: () => AppContext | undefined;
 }
 
-type AlertEl = Awaited<ReturnType<typeof alertController.create>>;
+type AlertEl = HTMLIonAlertElement;
 
 /**
  * Presents one alert and resolves with the tapped button's role (or text), "backdrop" when the
@@ -49,7 +51,9 @@ async function presentAlert(
   }));
   const hasMarkup = opts.html !== undefined && opts.html !== null;
   const markup = alertMarkup(opts, hasMarkup ? await loadSanitizer() : undefined);
-  const el = await alertController.create({
+  // The alert element loads with the first alert; a failed load rejects like a failed alert.
+  const { createAlert } = await import('./alertOverlay');
+  const el = await createAlert({
     header: opts.title,
     subHeader: opts.subTitle,
     message: markup === undefined ? undefined : new IonicSafeString(markup),
@@ -106,12 +110,18 @@ export function createUi(deps: UiDeps): Ui {
         closedAs = role;
         void el?.dismiss(undefined, role);
       };
-      const result = presentAlert(opts, (created) => {
-        el = created;
+      let markCreated!: () => void;
+      const created = new Promise<void>((r) => (markCreated = r));
+      const result = presentAlert(opts, (made) => {
+        el = made;
+        markCreated();
         return closedAs;
-      }).finally(() => deps.clock.clearTimeout(timer));
+      }).finally(() => {
+        markCreated();
+        deps.clock.clearTimeout(timer);
+      });
       if (opts.autoCloseMs) timer = deps.clock.setTimeout(() => close('timeout'), opts.autoCloseMs);
-      return { result, close: () => close('closed') };
+      return { result, created, close: () => close('closed') };
     },
 
     loading: {
@@ -141,13 +151,17 @@ export function createUi(deps: UiDeps): Ui {
       props?: Record<string, unknown>,
       opts: UiModalOptions = {},
     ): Promise<UiModalHandle<T>> {
+      const { createModal } = await import('./modalOverlay');
       // Without a backdrop dismiss Ionic's back-key handler leaves the modal open as well.
-      const el = await modalController.create({
-        component: component as Parameters<typeof modalController.create>[0]['component'],
-        componentProps: props,
-        backdropDismiss: opts.backdropDismiss ?? false,
-        cssClass: opts.cssClass,
-      });
+      const el = await createModal(
+        {
+          component,
+          componentProps: props,
+          backdropDismiss: opts.backdropDismiss ?? false,
+          cssClass: opts.cssClass,
+        },
+        deps.appContext?.(),
+      );
       const stack = opts.registerOnShell === false ? null : deps.modalStack?.();
       const unregister = stack?.pushModal(() => el.dismiss(undefined, 'shellBack'));
       const result = el.onWillDismiss().then(({ data, role }) => {

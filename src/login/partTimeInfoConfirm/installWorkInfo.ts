@@ -1,44 +1,27 @@
 import type { AppContext } from '@/app/context';
-import { createCanvasSignaturePad } from '@/login/sign/signaturePad';
-import { createSignUtils } from '@/login/sign/signUtils';
-import { installConfirmModal, type WorkInfoModalDeps } from './confirmModal';
+import type { ConfirmModal } from './confirmModal';
+import { resolveCenter } from './resolveCenter';
+import type { SelectedInfo } from './workInfoTypes';
 
 /**
- * The work-info modal (`confirmModal` with `infoConfirm`, and `resolveCenter`) on the body
- * controller's data, with the contract signature pad it opens.
+ * Puts the work-info modal's opener (`confirmModal.infoConfirm`) and `resolveCenter` on the body
+ * controller's data. The modal, its controller and the contract signature pad load with the
+ * first opening, which then hands over to the full modal's own actions.
  */
 export function installWorkInfoConfirm(ctx: AppContext, win: Window): void {
-  const { platform } = ctx;
-  const t = (key: string) => ctx.t(key);
-  const sign = createSignUtils({
-    ui: ctx.ui,
-    clock: ctx.clock,
-    t,
-    createPad: (canvas) => createCanvasSignaturePad(canvas, win.devicePixelRatio),
-    popupPage: () => import('@/login/sign/SignaturePopup.vue').then((m) => m.default),
-  });
-  const api = ctx.commonRestApi;
-  installConfirmModal({
-    body: ctx.body,
-    rootScope: ctx.rootScope,
-    appRoot: ctx.appRoot,
-    ui: ctx.ui,
-    t,
-    api: {
-      getContractInfo: (centerList) =>
-        api.getContractInfo(centerList as (number | string)[]) as ReturnType<
-          WorkInfoModalDeps['api']['getContractInfo']
-        >,
-      submitPtUserInfo: (record) =>
-        api.submitPtUserInfo(record as unknown as Parameters<typeof api.submitPtUserInfo>[0]),
-      selectFcPtEmpCenter: (loginId, centerCd) => api.selectFcPtEmpCenter(loginId, centerCd),
-    },
-    sign,
-    gallery: platform.gallery,
-    device: {
-      isWebView: () => platform.device.isWebView(),
-      onReady: (handler) => platform.device.onReady(handler),
-    },
-    modalPage: () => import('./InfoConfirmModal.vue').then((m) => m.default),
-  });
+  const confirmModal: ConfirmModal = (ctx.body.confirmModal ??= {});
+  ctx.body.resolveCenter = resolveCenter;
+  let loaded: Promise<ConfirmModal> | null = null;
+  // A failed load is forgotten, so the next opening tries again.
+  const load = () =>
+    (loaded ??= import('./installWorkInfoModal')
+      .then((m) => m.installWorkInfoModal(ctx, win))
+      .catch((e: unknown) => {
+        loaded = null;
+        throw e;
+      }));
+  confirmModal.infoConfirm = async (title: string, selectedInfo: SelectedInfo) => {
+    const full = await load();
+    await full.infoConfirm?.(title, selectedInfo);
+  };
 }

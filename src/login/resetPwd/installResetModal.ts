@@ -1,7 +1,7 @@
 import type { AppContext } from '@/app/context';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import { openSignInPage, removeModalOf } from '../modalPages';
-import { createResetPwdController, type ResetPwdDeps } from './resetPwdController';
+import type { ResetPwdController, ResetPwdDeps } from './resetPwdController';
 
 /** The alert class that shows a check mark as the title of the success alert. */
 export const SUCCESS_ICON_CLASS = 'alert-check-title';
@@ -32,7 +32,8 @@ export function installResetModal(deps: ResetModalDeps): void {
     removeModalOf(resetModal);
     if (rootScope.loginModal) rootScope.loginModal.errorMsg = '';
   };
-  const createController = () =>
+  // The controller's code loads with the first opening of the page, alongside the page itself.
+  const createController = (createResetPwdController: (deps: ResetPwdDeps) => ResetPwdController) =>
     createResetPwdController({
       ...deps,
       close: () => resetModal.back?.(),
@@ -53,7 +54,11 @@ export function installResetModal(deps: ResetModalDeps): void {
     (opening ??= (async () => {
       resetModal.back = back;
       const page = () => import('./ResetPwdModal.vue').then((m) => m.default);
-      resetModal.modal = await openSignInPage(ui, page, { rootScope, createController });
+      const { createResetPwdController } = await import('./resetPwdController');
+      resetModal.modal = await openSignInPage(ui, page, {
+        rootScope,
+        createController: () => createController(createResetPwdController),
+      });
     })().finally(() => (opening = null)));
   resetModal.back = back;
 }

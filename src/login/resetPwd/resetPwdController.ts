@@ -7,8 +7,6 @@ import type { Clock } from '@/common/utils/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { ptPwdPolicyCheck } from '../passwordPolicy';
 
-/** The phone prefixes a temporary worker's number may start with. */
-export const PHONE_PREFIXES = ['010', '011', '016', '017', '018', '019'] as const;
 export const SEND_CODE_KEY = 'send.verification.code';
 export const COUNT_DOWN_SEC = 60;
 

@@ -3,8 +3,8 @@ import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constant
 import { veskPages } from '@/veskPages/veskPages';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { UiModalHandle } from '@/common/ui/types';
-import { createTempOnboardingApi } from './tempOnboardingApi';
-import { createTempOnboardingController, type OnboardingBundle } from './tempOnboardingController';
+import type { TempOnboardingApi } from './tempOnboardingApi';
+import type { OnboardingBundle } from './tempOnboardingController';
 
 /** The bundle's onboarding renderer, found by name; without it the page stays empty. */
 const bundle: OnboardingBundle = {
@@ -24,10 +24,15 @@ export function installTempOnboarding(ctx: AppContext): void {
     showModal: () => undefined,
     removeModal: () => undefined,
   }) as { modal: UiModalHandle | null; showModal(): unknown; removeModal(): unknown };
-  const api = createTempOnboardingApi(ctx.http, ctx.settings.api_internet_host);
-
   host.removeModal = () => removeModalOf(host);
+  // The controller and its requests load with the first opening, alongside the page.
+  let api: TempOnboardingApi | null = null;
   const open = async () => {
+    const [{ createTempOnboardingApi }, { createTempOnboardingController }] = await Promise.all([
+      import('./tempOnboardingApi'),
+      import('./tempOnboardingController'),
+    ]);
+    api ??= createTempOnboardingApi(ctx.http, ctx.settings.api_internet_host);
     const controller = createTempOnboardingController({
       api,
       bundle,
