@@ -7,7 +7,8 @@ import type {
   OrgAttrValue,
 } from './attendanceTypes';
 import { createAttendanceEdit } from './attendanceEdit';
-import { isOk, showAlertForFailedResponse, showWarningText, timeIdOf } from './listAlerts';
+import { isOk, timeIdOf } from './listAlerts';
+import { allowedUser, failList, firstPageAfter } from './listSteps';
 import { createPager } from './pager';
 import { availableShiftsFor } from './shiftGroups';
 
@@ -73,18 +74,14 @@ export function createAttendanceController(deps: AttendanceDeps) {
     shift: data.selectedShift?.code,
   });
 
-  const failList = () => {
-    data.noMore = true;
-    data.noRecord = true;
-    void showAlertForFailedResponse(ui, t);
-  };
+  const fail = () => failList(data, ui, t);
 
   async function queryLatestData(): Promise<void> {
     if (!canRequest()) return;
     const out = await pager.first(() => api.getAttendanceList(listBody(true, 1)));
     if (out.kind !== 'reply') return;
     const vo = out.reply?.data;
-    if (!isOk(vo?.resCode)) return failList();
+    if (!isOk(vo?.resCode)) return fail();
     const result = vo.result;
     if (!result || !Array.isArray(result.users)) return;
     void photos.resolveImg(result.users);
@@ -104,7 +101,7 @@ export function createAttendanceController(deps: AttendanceDeps) {
     const vo = out.reply?.data;
     if (!isOk(vo?.resCode) || !Array.isArray(vo.result?.users)) {
       view.loadMoreDone();
-      return failList();
+      return fail();
     }
     const rows = vo.result.users;
     void photos.resolveImg(rows);
@@ -137,13 +134,8 @@ export function createAttendanceController(deps: AttendanceDeps) {
 
   /** Sets the selection from the user and the dictionary, then asks for the first page. */
   async function start(): Promise<void> {
-    const user = await deps.waitUser();
+    const user = await allowedUser(deps, data);
     if (!user) return;
-    if (!deps.allowed(user)) {
-      data.denied = true;
-      void showWarningText(ui, t, 'attendance.no_permission');
-      return;
-    }
     await deps.whenDictReady();
     const sw = data.selectedWorkType;
     if (!isSet(sw) || sw === 0) data.selectedWorkType = user.workTypeCd;
@@ -173,11 +165,7 @@ export function createAttendanceController(deps: AttendanceDeps) {
     if (await resolveShiftSelectable()) await queryLatestData();
   }
 
-  const firstPageWith = (set: () => void) => {
-    set();
-    data.pageNum = 1;
-    return queryLatestData();
-  };
+  const firstPageWith = firstPageAfter(data, queryLatestData);
 
   function dateChanged() {
     return firstPageWith(() => (data.targetTimeId = timeIdOf(data.targetDate)));

@@ -5,7 +5,8 @@ import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
 import type { PhotoLookup } from '@/attendance/employeeImg';
-import { isOk, showAlertForFailedResponse, showWarningText } from '@/attendance/listAlerts';
+import { isOk } from '@/attendance/listAlerts';
+import { allowedUser, failList, firstPageAfter } from '@/attendance/listSteps';
 import { GROUP_THRESHOLD } from '@/attendance/attendanceController';
 import { createPager } from '@/attendance/pager';
 
@@ -90,11 +91,7 @@ export function createOtListController(deps: OtListDeps) {
     group: data.selectedGroup?.code,
     otType: data.selectedOtType,
   });
-  const fail = () => {
-    data.noMore = true;
-    data.noRecord = true;
-    void showAlertForFailedResponse(ui, t);
-  };
+  const fail = () => failList(data, ui, t);
 
   async function queryLatestData(): Promise<void> {
     if (!canRequest()) return;
@@ -128,13 +125,8 @@ export function createOtListController(deps: OtListDeps) {
   }
 
   async function start(): Promise<void> {
-    const user = await deps.waitUser();
+    const user = await allowedUser(deps, data);
     if (!user) return;
-    if (!deps.allowed(user)) {
-      data.denied = true;
-      void showWarningText(ui, t, 'attendance.no_permission');
-      return;
-    }
     const shiftCode = isSet(user.shiftCd) ? user.shiftCd : 1;
     dict = deps.resolveSelectionOption(user.centerCd);
     data.groups = dict.Group ?? [];
@@ -149,11 +141,7 @@ export function createOtListController(deps: OtListDeps) {
     if (Number(groupCode) >= GROUP_THRESHOLD) view.scrollGroupToRight();
   }
 
-  const firstPageWith = (set: () => void) => {
-    set();
-    data.pageNum = 1;
-    return queryLatestData();
-  };
+  const firstPageWith = firstPageAfter(data, queryLatestData);
 
   return {
     data,

@@ -1,5 +1,5 @@
 import type { PlatformEnv, PortResult } from '../types';
-import { callbackCall } from './callbackCall';
+import { callbackCall } from '../callbackCall';
 import type { FilePluginGlobals, FilePort, FileReadFailure, LocalFileEntry } from './types';
 
 export const portName = 'file';

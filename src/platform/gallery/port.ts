@@ -1,4 +1,5 @@
-import type { PlatformEnv, PortResult } from '../types';
+import type { PlatformEnv } from '../types';
+import { callbackCall } from '../callbackCall';
 import type { GalleryPluginGlobals, GalleryPort } from './types';
 
 export const portName = 'gallery';
@@ -11,22 +12,9 @@ export function createPort(env: PlatformEnv): GalleryPort {
       const saver = plugin();
       if (!saver || typeof saver.saveBase64Image !== 'function')
         return Promise.resolve({ ok: false, reason: 'unsupported' });
-      return new Promise<PortResult<string>>((resolve) => {
-        let done = false;
-        const finish = (r: PortResult<string>) => {
-          if (!done) resolve(r);
-          done = true;
-        };
-        try {
-          saver.saveBase64Image(
-            request,
-            (path) => finish({ ok: true, value: typeof path === 'string' ? path : '' }),
-            (error) => finish({ ok: false, reason: 'failed', error }),
-          );
-        } catch (error) {
-          finish({ ok: false, reason: 'failed', error });
-        }
-      });
+      return callbackCall<string>((ok, fail) =>
+        saver.saveBase64Image(request, (path) => ok(typeof path === 'string' ? path : ''), fail),
+      );
     },
   };
 }

@@ -1,4 +1,4 @@
-import { callbackCall } from '../push/port';
+import { callbackCall } from '../callbackCall';
 import type { PlatformEnv, PortResult } from '../types';
 import { manifestUrl } from './contentUrl';
 import { UPDATE_READY_EVENT, type HotUpdatePluginGlobals, type HotUpdatePort } from './types';

@@ -1,4 +1,4 @@
-import { callbackCall } from '../file/callbackCall';
+import { callbackCall } from '../callbackCall';
 import type { PlatformEnv, PortResult } from '../types';
 import type { ImagePickerPluginGlobals, ImagePickerPort } from './types';
 

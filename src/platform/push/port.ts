@@ -1,28 +1,8 @@
-import type { PlatformEnv, PortResult } from '../types';
+import type { PlatformEnv } from '../types';
+import { callbackCall } from '../callbackCall';
 import type { PushPluginGlobal, PushPluginGlobals, PushPort } from './types';
 
 export const portName = 'push';
-
-/** Runs one callback-style plugin call as a promise; a throw counts as a failure. */
-export function callbackCall<T>(
-  run: (success: (value: T) => void, failure: (error: unknown) => void) => void,
-): Promise<PortResult<T>> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = (r: PortResult<T>) => {
-      if (!done) resolve(r);
-      done = true;
-    };
-    try {
-      run(
-        (value) => finish({ ok: true, value }),
-        (error) => finish({ ok: false, reason: 'failed', error }),
-      );
-    } catch (error) {
-      finish({ ok: false, reason: 'failed', error });
-    }
-  });
-}
 
 export function createPort(env: PlatformEnv): PushPort {
   const plugin = (): PushPluginGlobal | undefined => {

@@ -1,4 +1,5 @@
-import type { PlatformEnv, PortResult } from '../types';
+import type { PlatformEnv } from '../types';
+import { callbackCall } from '../callbackCall';
 import type { BarcodeScanReport, BarcodeScannerPluginGlobals, ScannerPort } from './types';
 
 export const portName = 'scanner';
@@ -16,21 +17,9 @@ export function createPort(env: PlatformEnv): ScannerPort {
       const scanner = plugin();
       if (!scanner || typeof scanner.scan !== 'function')
         return Promise.resolve({ ok: false, reason: 'unsupported' });
-      return new Promise<PortResult<string>>((resolve) => {
-        let done = false;
-        const finish = (r: PortResult<string>) => {
-          if (!done) resolve(r);
-          done = true;
-        };
-        try {
-          scanner.scan(
-            (report) => finish({ ok: true, value: scannedText(report) }),
-            (error) => finish({ ok: false, reason: 'failed', error }),
-          );
-        } catch (error) {
-          finish({ ok: false, reason: 'failed', error });
-        }
-      });
+      return callbackCall<string>((ok, fail) =>
+        scanner.scan((report) => ok(scannedText(report)), fail),
+      );
     },
     stop() {
       try {

@@ -1,4 +1,4 @@
-import type { PortResult } from '../types';
+import type { PortResult } from './types';
 
 /**
  * Runs a callback-style plugin call as a promise: the first callback to run settles it, and a
