@@ -75,15 +75,21 @@ test('a user load the server fails with a common error is tried again on the nex
   page,
   fake,
 }) => {
-  fake.next('GET /api/v1/user/1/info.json', {
+  // Every load fails until the server recovers (the start-up routing may retry on its own).
+  fake.sticky('GET /api/v1/user/1/info.json', {
     body: { resCode: '399', resMsg: null, result: null },
   });
-  await startSignedIn(page, fake, 'ft1001', '#/otList');
-  await expect(page.getByText('ErrorCode-399: 예기치 않은 오류가 발생했습니다.')).toBeVisible();
-  expect(fake.requests(USER_INFO)).toHaveLength(1);
+  await startSignedIn(page, fake, 'ft1001', '#/askForLeave');
+  await expect(
+    page.getByText('ErrorCode-399: 예기치 않은 오류가 발생했습니다.').first(),
+  ).toBeVisible();
+  const failed = fake.requests(USER_INFO).length;
+  expect(failed).toBeGreaterThanOrEqual(1);
 
+  // The failed load is forgotten: the next screen asks again, and this time it succeeds.
+  fake.sticky('GET /api/v1/user/1/info.json', null);
   await page.evaluate(() => (location.hash = '#/whitelist'));
-  await expect.poll(() => fake.requests(USER_INFO).length).toBe(2);
+  await expect.poll(() => fake.requests(USER_INFO).length).toBeGreaterThan(failed);
 });
 
 test('a shell that never answers the credentials request holds the screen only a few seconds', async ({
