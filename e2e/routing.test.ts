@@ -1,5 +1,6 @@
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
+import { installFakePush } from './support/push';
 import { expectLoginSelection, storedCredentials, topModal } from './support/login';
 import { bodies, dictionaryLoaded, expectState } from './support/routing';
 
@@ -93,8 +94,9 @@ test.describe('first screen after sign-in, by worker type', () => {
     fake,
   }) => {
     await installFakePlugins(page, { ssid: 'Cafe-Guest', device: { platform: 'Android' } });
+    // With a push plugin there is no "install the latest app" notice to stack over the alert.
+    await installFakePush(page);
     await startSignedIn(page, fake, 'tw5001');
-    // Other start-up notices (the push plugin's) may stand beside it.
     const alert = page.locator('ion-alert').filter({ hasText: '와이파이 연결이 안되었습니다.' });
     await expect(alert).toBeVisible();
     await expect(alert.locator('i')).toContainText('[설정-어플리케이션-릴반토-권한-위치활성화]');
