@@ -88,7 +88,8 @@ test.describe('password reset', () => {
     await topModal(page).getByRole('button', { name: '일용직' }).click();
     await topModal(page).getByRole('button', { name: '비밀번호 찾기' }).click();
     const reset = topModal(page);
-    await expect(reset.getByText('휴대폰 번호')).toBeVisible();
+    // The login page beneath also asks for a phone number: wait for the reset page itself.
+    await expect(reset.getByText('비밀번호 재설정')).toBeVisible();
     await reset.locator('ion-input').first().locator('input').fill('45675001');
     await reset.getByTestId('send-code').click();
     await expect(reset.getByTestId('reset-hint')).toContainText('발송되었습니다');
