@@ -17,7 +17,7 @@ test.describe('password reset', () => {
     await topModal(page).getByRole('button', { name: '비밀번호 찾기' }).click();
 
     const reset = topModal(page);
-    await expect(reset.getByText('비밀번호 재설정')).toBeVisible();
+    await expect(reset.getByText('비밀번호 재설정', { exact: true })).toBeVisible();
     const send = reset.getByTestId('send-code');
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await field(reset, '로그인 아이디').fill('fp6001');
@@ -89,7 +89,7 @@ test.describe('password reset', () => {
     await topModal(page).getByRole('button', { name: '비밀번호 찾기' }).click();
     const reset = topModal(page);
     // The login page beneath also asks for a phone number: wait for the reset page itself.
-    await expect(reset.getByText('비밀번호 재설정')).toBeVisible();
+    await expect(reset.getByText('비밀번호 재설정', { exact: true })).toBeVisible();
     await reset.locator('ion-input').first().locator('input').fill('45675001');
     await reset.getByTestId('send-code').click();
     await expect(reset.getByTestId('reset-hint')).toContainText('발송되었습니다');
