@@ -1,7 +1,6 @@
 import type { App } from 'vue';
 import type { AppContext } from '../app/context';
-import type { AxiosInstance } from 'axios';
-import { createHttp } from './api/http';
+import { createLazyHttp, type HttpClient } from './api/lazyHttp';
 import { installFlutter } from './flutter/installFlutter';
 import { createAppI18n, runLanguageStartup, storedLanguage, type AppI18n } from './i18n/i18n';
 import type { I18nService } from './i18n/i18nService';
@@ -26,7 +25,7 @@ declare module '@/app/context' {
     i18n: AppI18n;
     /** Translates a catalogue key in the current language. */
     t: (key: string, params?: Record<string, unknown>) => string;
-    http: AxiosInstance;
+    http: HttpClient;
     commonUtils: CommonUtils;
     tempIncentiveTimestamp: TempIncentiveTimestamp;
     i18nService: I18nService;
@@ -59,19 +58,29 @@ function installCoreServices(ctx: AppContext, app: App): void {
     appContext: () => app._context,
   });
   const selectModal = () => (rootScope as { selectModal?: { select?: () => unknown } }).selectModal;
-  ctx.http = createHttp({
-    rootScope,
-    appRoot: ctx.appRoot,
+  const t = (key: string) => ctx.t(key);
+  const reload = () => platform.device.reloadPage();
+  ctx.http = createLazyHttp({
     ui: ctx.ui,
-    t: (key) => ctx.t(key),
-    clock,
-    reload: () => platform.device.reloadPage(),
-    openLoginSelection: () => void selectModal()?.select?.(),
-    // Read per reply: inside the shell the shell's own login page takes over.
-    get shellOpenLoginPage() {
-      const api = ctx.flutterAPI;
-      return api ? () => api.openFlutterLoginPage() : null;
-    },
+    t,
+    reload,
+    load: () =>
+      import('./api/http').then(({ createHttp }) =>
+        createHttp({
+          rootScope,
+          appRoot: ctx.appRoot,
+          ui: ctx.ui,
+          t,
+          clock,
+          reload,
+          openLoginSelection: () => void selectModal()?.select?.(),
+          // Read per reply: inside the shell the shell's own login page takes over.
+          get shellOpenLoginPage() {
+            const api = ctx.flutterAPI;
+            return api ? () => api.openFlutterLoginPage() : null;
+          },
+        }),
+      ),
   });
 
   runCoreStartup({

@@ -3,7 +3,7 @@ import { UserType } from '@/common/constants/commonConstants';
 import { storageKeys } from '@/common/constants/storageKeys';
 import { delay } from '@/common/utils/clock';
 import { escapeHtml } from '@/common/utils/html';
-import { buildLoginRequest, classifyLoginReply, LOCKED_ACCOUNT_ALERT } from './loginResult';
+import { ALERT_ICON_CLASS } from '@/common/api/httpAlerts';
 import { openSignInPage, removeModalOf } from './modalPages';
 import {
   LOGIN_SEND_DELAY_MS,
@@ -100,9 +100,19 @@ export function createLoginModal(deps: SignInDeps): LoginModal {
     rootScope.disableLoginBtn = true;
     deps.clearIncentiveRecord();
     askPushToken();
+    // The reply's rules load during the wait: the first screen does without them.
+    const rules = loadLoginResult();
+    rules.catch(() => undefined); // a failed load is reported after the wait
     await delay(deps.clock, LOGIN_SEND_DELAY_MS);
-    await callLoginService(record);
+    await callLoginService(record, rules);
   }
+
+  let loginResult: Promise<typeof import('./loginResult')> | null = null;
+  const loadLoginResult = () =>
+    (loginResult ??= import('./loginResult').catch((e: unknown) => {
+      loginResult = null;
+      throw e;
+    }));
 
   function askPushToken() {
     deps
@@ -113,7 +123,24 @@ export function createLoginModal(deps: SignInDeps): LoginModal {
       .catch(() => undefined);
   }
 
-  async function callLoginService(record: LoginRecord): Promise<void> {
+  async function callLoginService(
+    record: LoginRecord,
+    rules: ReturnType<typeof loadLoginResult>,
+  ): Promise<void> {
+    let loaded: Awaited<typeof rules>;
+    try {
+      loaded = await rules;
+    } catch (e) {
+      console.warn('The login did not load', e);
+      await ui.alert({
+        title: '',
+        cssClass: ALERT_ICON_CLASS,
+        message: deps.t('login.system_error'),
+        buttons: [deps.t('OK')],
+      });
+      return;
+    }
+    const { buildLoginRequest, classifyLoginReply, LOCKED_ACCOUNT_ALERT } = loaded;
     let body: unknown;
     try {
       const reply = await deps.api.userLogin(

@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
+import type { HttpClient } from './lazyHttp';
 import type { BuildSettings } from '../config/buildSettings';
 import type { ApiCall, RequestOptions } from './types';
 
@@ -27,7 +28,7 @@ export function flag(showLoading: boolean | null | undefined): CallOptions {
   return { showLoading };
 }
 
-export function createRequester(http: AxiosInstance, settings: BuildSettings): Requester {
+export function createRequester(http: HttpClient, settings: BuildSettings): Requester {
   const send = <T>(method: 'GET' | 'POST', path: string, body: unknown, opts: CallOptions) => {
     const base = opts.intranet ? settings.api_intranet_host : settings.api_internet_host;
     const config: AxiosRequestConfig & RequestOptions = {

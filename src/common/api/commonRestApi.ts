@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './lazyHttp';
 import type { BuildSettings } from '../config/buildSettings';
 import type { HttpReply, ResultVo } from './types';
 import { createRequester } from './commonRestApi.request';
@@ -44,7 +44,7 @@ declare module '@/app/context' {
  * indicator and common failures).
  */
 export function createCommonRestApi(
-  http: AxiosInstance,
+  http: HttpClient,
   settings: BuildSettings,
   plainFetch: typeof fetch = (input, init) => globalThis.fetch(input, init),
 ): CommonRestApi {

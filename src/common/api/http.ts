@@ -9,13 +9,13 @@ import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
 import { buildAuthorization, normaliseCredentials, type TypeDefCdLookup } from './httpHeader';
+import { ALERT_ICON_CLASS, showNetworkAlert } from './httpAlerts';
 import { createLoadingCounter } from './httpLoading';
 import type { RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 60_000;
 
-/** Title class that puts the alert icon before the title text (see ui.css). */
-export const ALERT_ICON_CLASS = 'alert-icon-title';
+export { ALERT_ICON_CLASS } from './httpAlerts';
 
 export interface HttpDeps {
   rootScope: RootScope;
@@ -117,17 +117,6 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
     });
   };
 
-  const showNetworkAlert = () => {
-    void deps.ui
-      .alert({
-        title: ' Error!',
-        message: deps.t('Network_connection_error'),
-        buttons: [deps.t('connect_again')],
-        cssClass: ALERT_ICON_CLASS,
-      })
-      .then(() => deps.reload());
-  };
-
   const onExpiredToken = (token: string | undefined) => {
     if (token !== undefined && token === expiredToken) return;
     expiredToken = token ?? null;
@@ -189,7 +178,7 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
       const failure = rejection(reply, config);
       if (config?._noHttpResponseInterceptor) return Promise.reject(failure);
       if (failure.status === -1 || failure.status === 408) {
-        showNetworkAlert();
+        showNetworkAlert(deps);
         return Promise.reject(failure);
       }
       // A gateway page or an empty body has no result code: the HTTP status stands in for it.

@@ -1,6 +1,6 @@
 import type { Ui } from '@/common/ui/types';
 import type { HotUpdatePort } from '@/platform/hotUpdate/types';
-import { ALERT_ICON_CLASS } from '@/common/api/http';
+import { ALERT_ICON_CLASS } from '@/common/api/httpAlerts';
 
 export interface HotUpdateControllerDeps {
   hotUpdate: HotUpdatePort;

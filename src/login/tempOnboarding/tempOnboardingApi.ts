@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/common/api/lazyHttp';
 import { unwrapRes } from '@/common/api/apiUtils';
 import type { ApiResult, RequestOptions } from '@/common/api/types';
 
@@ -18,7 +18,7 @@ export interface TempOnboardingApi {
 }
 
 /** @param base the backend's internet host (`api_internet_host`) */
-export function createTempOnboardingApi(http: AxiosInstance, base: string): TempOnboardingApi {
+export function createTempOnboardingApi(http: HttpClient, base: string): TempOnboardingApi {
   const send = async (method: 'GET' | 'POST', path: string, data?: unknown) => {
     const config: RequestOptions & Record<string, unknown> = {
       method,

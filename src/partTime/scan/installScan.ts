@@ -1,18 +1,19 @@
 import type { AppContext } from '@/app/context';
+import { warningAlert } from '@/punch/entry/warningAlert';
 import type { Navigator } from '@/punch/entry/types';
-import { createScanQRCode } from './scanQRCode';
+import type { ScanQRCodeDeps } from './scanQRCode';
 import type { ScanInfoParams } from './scanTypes';
 
 /** Puts the manager's `scanQRCode` on the body controller's data. */
 export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
   const { body, platform } = ctx;
-  body.scanQRCode = createScanQRCode({
+  const deps: ScanQRCodeDeps = {
     body,
     // The barcode scanner plugin serves the scan also inside the native shell.
     scanner: platform.scanner,
     submitPartTimePunch: (record) =>
       ctx.commonRestApi.submitPartTimePunch(record) as ReturnType<
-        Parameters<typeof createScanQRCode>[0]['submitPartTimePunch']
+        ScanQRCodeDeps['submitPartTimePunch']
       >,
     ui: ctx.ui,
     t: (key) => ctx.t(key),
@@ -21,5 +22,28 @@ export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
       return nav.go('partTimeScanInfo', { reload: true });
     },
     restartPage: () => platform.appExit.reloadAtBareAddress(),
-  });
+  };
+  // The scan's code loads on the first scan: the first screen does without it. One instance
+  // serves every scan, so a scan running keeps a second tap out.
+  let scan: Promise<() => Promise<void>> | null = null;
+  body.scanQRCode = async () => {
+    scan ??= import('./scanQRCode').then(
+      ({ createScanQRCode }) => createScanQRCode(deps),
+      (e: unknown) => {
+        scan = null;
+        throw e;
+      },
+    );
+    let run: () => Promise<void>;
+    try {
+      run = await scan;
+    } catch (e) {
+      console.warn('The scan did not load', e);
+      await ctx.ui.alert(
+        warningAlert(ctx.t('Punch_Warning'), ctx.t('login.system_error'), ctx.t('OK')),
+      );
+      return;
+    }
+    await run();
+  };
 }
