@@ -88,6 +88,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       },
     };
     await use(fake);
+    // Requests still under way when a test ends (a poll, a held reply) must not hold the
+    // context open while it is torn down.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });
 
