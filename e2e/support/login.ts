@@ -23,12 +23,20 @@ export async function fillFullTimeLogin(page: Page, loginId: string, password: s
 }
 
 /** Stored credentials of the page, as device storage holds them. */
-export function storedCredentials(page: Page) {
-  return page.evaluate(() => ({
-    accessToken: localStorage.getItem('accessToken'),
-    workerType: localStorage.getItem('workerType'),
-    loginType: localStorage.getItem('loginType'),
-  }));
+export async function storedCredentials(page: Page) {
+  const read = () =>
+    page.evaluate(() => ({
+      accessToken: localStorage.getItem('accessToken'),
+      workerType: localStorage.getItem('workerType'),
+      loginType: localStorage.getItem('loginType'),
+    }));
+  try {
+    return await read();
+  } catch {
+    // A sign-in reloads the page; a read that meets the reload is made again on the new page.
+    await page.waitForLoadState('domcontentloaded');
+    return read();
+  }
 }
 
 /**
