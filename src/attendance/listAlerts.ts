@@ -1,5 +1,5 @@
 import type { Ui } from '@/common/ui/types';
-import { warningAlert } from '@/punch/entry/warningAlert';
+import { ALERT_ICON_CLASS, warningAlert } from '@/common/ui/alertMarkup';
 
 type T = (key: string) => string;
 
@@ -12,7 +12,7 @@ export function showAlertForFailedResponse(ui: Ui, t: T): Promise<string> {
     title: 'Error!',
     message: t('common.system_error'),
     buttons: [t('OK')],
-    cssClass: 'alert-icon-title',
+    cssClass: ALERT_ICON_CLASS,
   });
 }
 

@@ -11,7 +11,8 @@ const PART_TIME_TYPES: readonly number[] = [
 ];
 
 /** Red alert icon before an alert's title; drawn by the alert's style class. */
-export const ALERT_ICON_CLASS = 'alert-icon-title';
+export { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
+import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
 
 /**
  * The login selection: opening it (or handing the login to the shell), the worker-type choice

@@ -1,6 +1,6 @@
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import { warningAlert } from '@/punch/entry/warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 import { decidePregancy } from './pregancyDecision';
 import { PREGANCY_NOT_ALLOWED_HTML } from './pregancyTexts';
 import type { PregancyApi, PregancyDecision, PregancyScope, PregancyToken } from './pregancyTypes';

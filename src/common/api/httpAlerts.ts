@@ -1,7 +1,9 @@
 import type { Ui } from '@/common/ui/types';
 
 /** Title class that puts the alert icon before the title text (see ui.css). */
-export const ALERT_ICON_CLASS = 'alert-icon-title';
+import { ALERT_ICON_CLASS } from '../ui/alertMarkup';
+
+export { ALERT_ICON_CLASS };
 
 export interface NetworkAlertDeps {
   ui: Ui;

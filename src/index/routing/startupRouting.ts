@@ -9,7 +9,7 @@ import type { NamedEntry, SelectedDict } from '@/index/dictionary/orgDictionary'
 import { pickOrgCodes } from '@/punch/entry/punchHomeState';
 import { probeSiteNetwork } from '@/punch/entry/siteProbe';
 import type { Navigator, PunchEntry } from '@/punch/entry/types';
-import { warningAlert } from '@/punch/entry/warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 import { describeUser, nameOf } from './describeUser';
 import {
   decideByWorker,

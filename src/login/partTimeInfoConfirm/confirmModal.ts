@@ -1,3 +1,4 @@
+import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
 import { markRaw, type Component } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import type { AppRoot } from '@/common/state/appRoot';
@@ -73,7 +74,7 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
   const errorAlert = (resMsg: unknown) =>
     ui.alert({
       title: 'Error!',
-      cssClass: 'alert-icon-title',
+      cssClass: ALERT_ICON_CLASS,
       message: typeof resMsg === 'string' ? resMsg : '',
       buttons: [t('OK')],
     });

@@ -1,5 +1,5 @@
 import type { AppContext } from '@/app/context';
-import { warningAlert } from '@/punch/entry/warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 import type { Navigator } from '@/punch/entry/types';
 import type { ScanQRCodeDeps } from './scanQRCode';
 import type { ScanInfoParams } from './scanTypes';

@@ -3,7 +3,7 @@ import type { BodyScope } from '@/common/state/bodyScope';
 import type { Ui } from '@/common/ui/types';
 import { escapeHtml } from '@/common/utils/html';
 import type { PortResult } from '@/platform/types';
-import { warningAlert } from '@/punch/entry/warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 import { parseScannedPunch, type ScannedPunch } from '@/partTime/qrcode/punchQr';
 import type { ScanInfoParams } from './scanTypes';
 

@@ -7,7 +7,7 @@ import type { Clock } from '@/common/utils/clock';
 import { escapeHtml } from '@/common/utils/html';
 import { fromPartTimePunchInit, fromPunchInit, pickOrgCodes } from './punchHomeState';
 import { probeSiteNetwork } from './siteProbe';
-import { warningAlert } from './warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 import type {
   Navigator,
   PunchEntry,

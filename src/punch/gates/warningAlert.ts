@@ -1,5 +1,5 @@
 import type { Ui, UiButton } from '@/common/ui/types';
-import { warningAlert } from '../entry/warningAlert';
+import { warningAlert } from '@/common/ui/alertMarkup';
 
 /** A bold alert button. */
 export function boldButton(text: string, role: string, extra = ''): UiButton {

@@ -1,4 +1,7 @@
-import type { UiAlertOptions } from '@/common/ui/types';
+import type { UiAlertOptions } from './types';
+
+/** The alert class that draws the red alert icon before the title (see ui.css). */
+export const ALERT_ICON_CLASS = 'alert-icon-title';
 
 /**
  * The app's warning alert: the red alert icon, a line break, then the text (catalogue markup, with
