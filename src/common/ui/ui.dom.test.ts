@@ -139,7 +139,8 @@ describe('the page under the overlays', () => {
   // Ionic hides the outlet while an overlay is shown; an overlapping dismissal can leave it so.
   const outlet = () => document.querySelector('ion-router-outlet')!;
   beforeEach(() => {
-    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    document.body.innerHTML =
+      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
   });
 
   it.each([
