@@ -1,4 +1,5 @@
 import { test, expect, startSignedIn } from './support/fixtures';
+import { expectOutletReachable } from './support/a11y';
 import { installFakeShell } from './support/fakeShell';
 import { installFakePlugins } from './support/fakePlugins';
 import { openMenu, menuEntry } from './support/menu';
@@ -81,6 +82,7 @@ test.describe('login selection safety and visitors', () => {
     await expect(page).toHaveURL(/#\/visitor/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(fake.requests('/v1/auth/login.json')).toHaveLength(0);
+    await expectOutletReachable(page);
   });
 });
 
@@ -113,6 +115,7 @@ test.describe('login request', () => {
     // The page was loaded anew; the routing picks the full-time punch home after its wait.
     await runClockUntilUrl(page, /index\.html#\/punch$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectOutletReachable(page);
   });
 
   test('a wrong password shows the error line and stores nothing', async ({ page, fake }) => {
@@ -250,6 +253,7 @@ test.describe('other sign-ins', () => {
       shiftCd: 1,
     });
     await expect(page).toHaveURL(/#\/partTime\/attendance\?shiftCd=1$/);
+    await expectOutletReachable(page);
   });
 });
 

@@ -14,7 +14,7 @@ export function installWorkInfoModal(ctx: AppContext, win: Window): ConfirmModal
     ui: ctx.ui,
     clock: ctx.clock,
     t,
-    createPad: (canvas) => createCanvasSignaturePad(canvas, win.devicePixelRatio),
+    createPad: (canvas) => createCanvasSignaturePad(canvas, () => win.devicePixelRatio),
     popupPage: () => import('@/login/sign/SignaturePopup.vue').then((m) => m.default),
   });
   const api = ctx.commonRestApi;
