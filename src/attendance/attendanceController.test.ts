@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { createAttendanceController } from './attendanceController';
 import { createPhotoLookup } from './employeeImg';
 import type { AttendanceApi, AttendanceDeps } from './attendanceTypes';

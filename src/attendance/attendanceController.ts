@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import type {
   AttendanceDeps,
   AttendanceListResult,
@@ -7,7 +7,8 @@ import type {
   OrgAttrValue,
 } from './attendanceTypes';
 import { createAttendanceEdit } from './attendanceEdit';
-import { isOk, timeIdOf } from './listAlerts';
+import { timeIdOf } from '@/common/utils/dates';
+import { isOk } from './listAlerts';
 import { allowedUser, failList, firstPageAfter } from './listSteps';
 import { createPager } from './pager';
 import { availableShiftsFor } from './shiftGroups';

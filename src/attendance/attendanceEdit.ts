@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { resultVoCode } from '@/common/constants/commonConstants';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { UiModalHandle } from '@/common/ui/types';
 import type {
   AttendanceCounts,

@@ -1,6 +1,6 @@
 import type { ApiCall } from '@/common/api/types';
 import type { AttendanceEditRequest, AttendanceListRequest } from '@/common/api/commonRestApi';
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { User } from '@/common/user/types';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';

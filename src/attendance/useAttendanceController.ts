@@ -1,7 +1,7 @@
 import { onBeforeUnmount } from 'vue';
 import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useAppContext } from '@/app/useAppContext';
-import { showSideMenu } from '@/index/menu/sideMenuRules';
+import { showSideMenu } from '@/common/user/permissions';
 import type { AttendanceApi, AttendanceView } from './attendanceTypes';
 import { createAttendanceController } from './attendanceController';
 import { screenWiring } from './useScreenWiring';

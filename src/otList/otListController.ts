@@ -3,7 +3,7 @@ import type { ApiCall } from '@/common/api/types';
 import type { OtListRequest } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { PhotoLookup } from '@/attendance/employeeImg';
 import { isOk } from '@/attendance/listAlerts';
 import { allowedUser, failList, firstPageAfter } from '@/attendance/listSteps';

@@ -1,5 +1,5 @@
 import { useAppContext } from '@/app/useAppContext';
-import { showSideMenu } from '@/index/menu/sideMenuRules';
+import { showSideMenu } from '@/common/user/permissions';
 import { screenWiring } from '@/attendance/useScreenWiring';
 import { createOtListController, type OtListDeps } from './otListController';
 
