@@ -4,7 +4,7 @@ import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictiona
 import type { User } from '@/common/user/types';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
-import type { PhotoLookup } from './employeeImg';
+import type { PhotoLookup } from '@/common/lists/employeeImg';
 
 /** One line under a worker's name. */
 export interface AttendanceDetail {

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/app/useAppContext';
 import { showSideMenu } from '@/common/user/permissions';
-import { screenWiring } from '@/attendance/useScreenWiring';
+import { screenWiring } from '@/common/lists/useScreenWiring';
 import { createOtListController, type OtListDeps } from './otListController';
 
 /** The OT name list's controller, wired to the app's services. */
