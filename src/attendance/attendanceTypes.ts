@@ -1,10 +1,10 @@
 import type { ApiCall } from '@/common/api/types';
 import type { AttendanceEditRequest, AttendanceListRequest } from '@/common/api/commonRestApi';
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { User } from '@/common/user/types';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
-import type { PhotoLookup } from './employeeImg';
+import type { PhotoLookup } from '@/common/lists/employeeImg';
 
 /** One line under a worker's name. */
 export interface AttendanceDetail {

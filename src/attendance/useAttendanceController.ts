@@ -1,12 +1,12 @@
 import { onBeforeUnmount } from 'vue';
 import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useAppContext } from '@/app/useAppContext';
-import { showSideMenu } from '@/index/menu/sideMenuRules';
+import { showSideMenu } from '@/common/user/permissions';
 import type { AttendanceApi, AttendanceView } from './attendanceTypes';
 import { createAttendanceController } from './attendanceController';
-import { screenWiring } from './useScreenWiring';
+import { screenWiring } from '@/common/lists/useScreenWiring';
 import EditRecordModal from './EditRecordModal.vue';
-import DatePickerModal from './DatePickerModal.vue';
+import DatePickerModal from '@/common/widgets/DatePickerModal.vue';
 
 // The app-wide first selectable day, for when the defaults are not installed.
 const FIRST_DAY = new Date(2017, 4, 1).getTime();

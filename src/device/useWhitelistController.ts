@@ -1,5 +1,5 @@
 import { useAppContext } from '@/app/useAppContext';
-import { devicePermission, type MenuUser } from '@/index/menu/sideMenuRules';
+import { devicePermission, type MenuUser } from '@/common/user/permissions';
 import { createPunchWorkUtils } from '@/punch/punchWorkUtils';
 import { createWhitelistController, type WhitelistController } from './whitelistController';
 

@@ -6,8 +6,8 @@ import type { RootScope } from '@/common/state/rootScope';
 import { delay, type Clock } from '@/common/utils/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { installDictionary } from './dictionary/installDictionary';
-import type { OrgDictApi } from './dictionary/orgDictionary';
-import { classifyKorWeight } from './dictionary/orgDictionary';
+import type { OrgDictApi } from '@/common/dictionary/orgDictionary';
+import { classifyKorWeight } from '@/common/dictionary/orgDictionary';
 
 /** Translation keys of the body controller's alert texts, by member of `msg`. */
 export const MSG_KEYS = {

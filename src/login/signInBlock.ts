@@ -4,7 +4,7 @@ import { storageKeys } from '@/common/constants/storageKeys';
 import { createLogin2Modal, createLoginModal } from './loginController';
 import { ALERT_ICON_CLASS, createQrCodeModal, createSelectModal } from './loginSelectionController';
 import { openSignInPage } from './modalPages';
-import { ptPwdPolicyCheck } from './passwordPolicy';
+import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 import { createShiftModal } from './shiftController';
 import type { BankInfoModal, SignInDeps } from './signInTypes';
 

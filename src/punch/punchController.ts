@@ -17,7 +17,8 @@ import {
   startShiftTicker,
 } from './punchHomeSetUp';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
-import { breakLines, countdownText, formatDate, shiftView, toDate } from './shiftDisplay';
+import { formatDate, toDate } from '@/common/utils/dates';
+import { breakLines, countdownText, shiftView } from './shiftDisplay';
 
 export { REFRESH_DELAY_MS };
 

@@ -1,6 +1,6 @@
 import { onBeforeUnmount } from 'vue';
 import type { AppContext } from '@/app/context';
-import { isIosDevice } from '@/index/embedded/install';
+import { isIosDevice } from '@/common/state/deviceRecord';
 import { commonConstants } from '@/common/constants/commonConstants';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
 import { createPregancyService } from '@/pregancyModule/pregancyService';

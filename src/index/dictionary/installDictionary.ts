@@ -11,7 +11,7 @@ import {
   type OrgDictAnswer,
   type OrgDictResult,
   type SelectedDict,
-} from './orgDictionary';
+} from '@/common/dictionary/orgDictionary';
 import type { ApiCall } from '@/common/api/types';
 
 declare module '@/common/state/appRoot' {

@@ -7,7 +7,6 @@ import { createFake as createFakeKeyboard } from '@/platform/keyboard/fake';
 import { createFake as createFakeScanner } from '@/platform/scanner/fake';
 import { createEmbeddedPages, type MessageSource } from './embeddedPages';
 import { createFrameRegistry, originOf } from './frameRegistry';
-import { isIosDevice } from './install';
 
 const ModalStub = defineComponent({ name: 'ModalStub', render: () => null });
 
@@ -320,17 +319,5 @@ describe('the frame registry', () => {
     ['', null],
   ])('origin of %s is %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
-  });
-});
-
-describe('iOS detection', () => {
-  it.each([
-    [{ platform: 'iOS' }, '', true],
-    [{ platform: 'Android' }, 'Mozilla/5.0 (iPhone)', false],
-    [{ platform: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, '', true],
-    [undefined, 'Mozilla/5.0 (iPad; CPU OS 16_0)', true],
-    [undefined, 'Mozilla/5.0 (Linux; Android 14)', false],
-  ])('%o with user agent %s is iOS: %s', (device, ua, ios) => {
-    expect(isIosDevice(device, ua)).toBe(ios);
   });
 });

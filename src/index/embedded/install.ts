@@ -1,6 +1,6 @@
 import type { AppContext } from '@/app/context';
 import { storageKeys } from '@/common/constants/storageKeys';
-import type { DeviceRecord } from '@/common/state/rootScope';
+import { isIosDevice } from '@/common/state/deviceRecord';
 import type { Ui } from '@/common/ui/types';
 import { createEmbeddedPages, type EmbeddedPages, type MessageSource } from './embeddedPages';
 import { defineAsyncComponent } from 'vue';
@@ -11,12 +11,6 @@ declare module '@/app/context' {
     /** The host of the embedded outside pages: frame registry, modal close, window messages. */
     embeddedPages: EmbeddedPages;
   }
-}
-
-/** Whether the device record or, without one, the browser says iOS. */
-export function isIosDevice(device: DeviceRecord | undefined, userAgent: string): boolean {
-  const platform = typeof device?.platform === 'string' ? device.platform : '';
-  return /^ios$/i.test(platform) || /iPhone|iPad|iPod/.test(platform || userAgent);
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   showSideMenu,
   validWorkTypeCdList,
   type MenuUser,
-} from './sideMenuRules';
+} from '@/common/user/permissions';
 
 /** The manager's shift counts shown in the menu. */
 export interface SideMenuRecord {

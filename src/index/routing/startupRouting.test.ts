@@ -5,8 +5,8 @@ import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
 import { createClock } from '@/common/utils/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
-import { parseOrgDefList, resolveSelectionOption } from '@/index/dictionary/orgDictionary';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { runStartupRouting, type StartupRoutingDeps } from './startupRouting';
 
 const dictAnswer = {

@@ -6,7 +6,8 @@ import type { RootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createFake as createFakeGallery } from '@/platform/gallery/fake';
 import type { PunchHomeState } from '@/punch/entry/types';
-import { installConfirmModal, resolveCenter, type WorkInfoModalDeps } from './confirmModal';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
+import { installConfirmModal, type WorkInfoModalDeps } from './confirmModal';
 import type { WorkInfoSelection } from './workInfoTypes';
 import { dictionaryDeps, workInfoDictionary } from './workInfoFixture';
 

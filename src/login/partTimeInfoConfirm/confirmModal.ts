@@ -5,12 +5,12 @@ import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { CenterEntry } from '@/index/dictionary/orgDictionary';
+import type { CenterEntry } from '@/common/dictionary/orgDictionary';
 import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
 import { isSuccessCode } from '@/punch/gates/gateTypes';
 import { createInfoConfirmController } from './infoConfirmController';
-import { resolveCenter } from './resolveCenter';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { ContractSetting, SelectedInfo, WorkInfoSelection } from './workInfoTypes';
 
 /** The title keys the openers pass; the first re-initialises the part-time home on close. */
@@ -56,8 +56,6 @@ export interface WorkInfoModalDeps {
 }
 
 type GalleryRequest = { data: string; prefix: string; mediaScanner: boolean };
-
-export { resolveCenter };
 
 const HOME_CODES = ['centerCd', 'agencyCd', 'shiftCd', 'workTypeCd'] as const;
 const NEW_ENTRY_CODES = [...HOME_CODES, 'wageRateCd', 'busRouteCd'] as const;

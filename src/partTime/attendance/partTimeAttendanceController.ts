@@ -2,8 +2,8 @@ import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import type { Ui } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
-import { isOk, showAlertForFailedResponse } from '@/attendance/listAlerts';
-import { createPager } from '@/attendance/pager';
+import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
+import { createPager } from '@/common/lists/pager';
 import { searchRows, type PtRow, type PtWorkType } from './nameSearch';
 
 export interface PtAttendanceResult {

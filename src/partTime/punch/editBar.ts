@@ -1,5 +1,5 @@
 import type { Ui } from '@/common/ui/types';
-import { resolveCenter } from '@/login/partTimeInfoConfirm/resolveCenter';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { Translate } from '@/punch/gates/gateTypes';
 import { readSiteSsid, type SsidSource } from '@/punch/gates/ssidGate';
 import { boldButton, showWarning } from '@/punch/gates/warningAlert';

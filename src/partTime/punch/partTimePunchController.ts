@@ -1,7 +1,8 @@
 import { computed, reactive, shallowRef } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import { delay } from '@/common/utils/clock';
-import { breakLines, formatDate, shiftView, toDate } from '@/punch/shiftDisplay';
+import { formatDate, toDate } from '@/common/utils/dates';
+import { breakLines, shiftView } from '@/punch/shiftDisplay';
 import { openEditBar } from './editBar';
 import {
   hasCode,

@@ -1,5 +1,5 @@
 import { useAppContext } from '@/app/useAppContext';
-import { createRouterNavigator } from '@/index/routing/navigator';
+import { createRouterNavigator } from '@/common/navigation/navigator';
 import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
 import { goToPunchQrcode } from '@/partTime/qrcode/punchQrHandoff';
 import { runPartTimeStartupPopups } from '@/partTime/startupPopups/initPopupsDeps';

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import type { Clock } from '@/common/utils/clock';
-import type { NamedEntry, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import { punchQrJson, type PartTimePunchForm } from './punchQr';
 
 export const REDRAW_MS = 30_000;

@@ -8,8 +8,8 @@ import { escapeHtml } from '@/common/utils/html';
 import { fromPartTimePunchInit, fromPunchInit, pickOrgCodes } from './punchHomeState';
 import { probeSiteNetwork } from './siteProbe';
 import { warningAlert } from '@/common/ui/alertMarkup';
+import type { Navigator } from '@/common/navigation/navigator';
 import type {
-  Navigator,
   PunchEntry,
   PunchEntryApi,
   PunchEntryLaunchers,

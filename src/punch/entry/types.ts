@@ -109,18 +109,6 @@ export interface PunchEntryLaunchers {
   loadAutoEntry(reply: TokenReplyOf): Promise<boolean> | boolean;
 }
 
-/** Opens screen states. */
-export interface Navigator {
-  /**
-   * Opens a state. `root`: the state becomes the root of the navigation history (no back button).
-   * `reload`: the state is rebuilt even when it is already shown.
-   */
-  go(
-    state: string,
-    opts?: { root?: boolean; reload?: boolean; query?: Record<string, string> },
-  ): Promise<unknown> | void;
-}
-
 /** Entry functions the body controller offers every screen. */
 export interface PunchEntry {
   initPunch(currentState?: string): Promise<void>;

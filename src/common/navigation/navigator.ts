@@ -1,5 +1,16 @@
 import type { Router } from 'vue-router';
-import type { Navigator } from '@/punch/entry/types';
+
+/** Opens screen states. */
+export interface Navigator {
+  /**
+   * Opens a state. `root`: the state becomes the root of the navigation history (no back button).
+   * `reload`: the state is rebuilt even when it is already shown.
+   */
+  go(
+    state: string,
+    opts?: { root?: boolean; reload?: boolean; query?: Record<string, string> },
+  ): Promise<unknown> | void;
+}
 
 /** The screen framework's own navigation, which also tells its page stack the direction. */
 export interface IonNavManager {

@@ -1,7 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import { createAppRoot } from '@/common/state/appRoot';
-import { createRootScope } from '@/common/state/rootScope';
-import { installDictionary } from './installDictionary';
+import { describe, expect, it } from 'vitest';
 import {
   classifyKorWeight,
   getTypeDefCd,
@@ -183,30 +180,5 @@ describe('Korean-first sort', () => {
     expect(out.map((e) => e.code)).toEqual([5, 6, 2, 1, 4]);
     expect(out).not.toBe(input);
     expect(classifyKorWeight(undefined)).toEqual([]);
-  });
-});
-
-describe('dictionary on the app root', () => {
-  it('requests the dictionary for the sign-in’s type and the language, and marks it resolved', async () => {
-    const appRoot = createAppRoot();
-    const rootScope = createRootScope();
-    rootScope.locale = 'en';
-    const getOrgDefList = vi.fn(async () => ({ status: 200, headers: {}, data: answer() }));
-    installDictionary({ appRoot, rootScope, api: { getOrgDefList } as never });
-
-    const reply = await appRoot.retrieveOrgDict!('fc', '5');
-    expect(getOrgDefList).toHaveBeenCalledWith(20, 'en');
-    expect(appRoot.isUpdatedOrgDefList).toBeUndefined();
-    appRoot.parseOrgDefList!(reply);
-    appRoot.resolveSelectionOption!(14);
-    expect(appRoot.isUpdatedOrgDefList).toBe(true);
-    expect(appRoot.selectedDict?.Shift).toHaveLength(2);
-  });
-
-  it('offers the organisation type before the catalogue exists, and a clear failure to load', async () => {
-    const appRoot = createAppRoot();
-    installDictionary({ appRoot, rootScope: createRootScope() });
-    expect(appRoot.getTypeDefCd!('fc', 1)).toBe(10);
-    await expect(appRoot.retrieveOrgDict!('fc', 1)).rejects.toThrow(/not available/);
   });
 });

@@ -20,9 +20,3 @@ export function showAlertForFailedResponse(ui: Ui, t: T): Promise<string> {
 export function showWarningText(ui: Ui, t: T, key: string): Promise<string> {
   return ui.alert(warningAlert(t('Punch_Warning'), t(key), t('OK')));
 }
-
-/** The local date of an epoch time as the day key yyyyMMdd. */
-export function timeIdOf(ms: number): number {
-  const d = new Date(ms);
-  return d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
-}

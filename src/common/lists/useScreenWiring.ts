@@ -1,7 +1,7 @@
 import { watch } from 'vue';
 import type { AppContext } from '@/app/context';
 import type { User } from '@/common/user/types';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { createPhotoLookup, useEmployeeImgCache, type EmployeeImgApi } from './employeeImg';
 
 /** What the attendance and OT lists take from the app's context. */

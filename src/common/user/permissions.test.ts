@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devicePermission, showSideMenu, type MenuUser } from './sideMenuRules';
+import { devicePermission, showSideMenu, type MenuUser } from './permissions';
 
 const user = (over: Partial<MenuUser> = {}): MenuUser => ({
   userType: 1,

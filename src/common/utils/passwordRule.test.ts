@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ptPwdPolicyCheck } from './passwordPolicy';
+import { ptPwdPolicyCheck } from './passwordRule';
 
 describe('password rule', () => {
   it.each([
