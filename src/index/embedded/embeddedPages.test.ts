@@ -235,7 +235,13 @@ describe('the listeners', () => {
       callback: 'RILVANTO_VESK_PUNCH_IN',
       result: { validation: 'SUCCESS' },
     };
-    listeners.forEach((l) => l({ data, source: frame } as unknown as MessageEvent));
+    const send = (origin: string) =>
+      listeners.forEach((l) => l({ data, source: frame, origin } as unknown as MessageEvent));
+    // The frame after it navigated to another origin is not heard; the loaded page is.
+    send('https://elsewhere.example');
+    await settle();
+    expect(t.rootScope.identityValidationEveryPunchPassed).toBeUndefined();
+    send('https://id.example');
     await settle();
     expect(t.rootScope.identityValidationEveryPunchPassed).toBe(true);
     t.keyboard.hide();
@@ -254,24 +260,30 @@ describe('the frame registry', () => {
     return w;
   };
 
-  it('knows its frames and the windows nested inside them, and nothing else', () => {
+  it("takes only its frames' own windows, from the origin of the page loaded there", () => {
     const top = win();
     const frame = win(top);
     const inner = win(frame);
-    const innermost = win(inner);
     const stranger = win(top);
     const reg = createFrameRegistry();
     const unregister = reg.registerFrame(() => frame, 'https://id.example', 'modal');
-    expect([frame, inner, innermost].map(reg.frameOf)).toEqual(['modal', 'modal', 'modal']);
-    expect([top, stranger, null, undefined, {}].map(reg.frameOf)).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    const cases: [unknown, unknown, string | null][] = [
+      [frame, 'https://id.example', 'modal'],
+      // The frame after it navigated elsewhere, or a sandboxed page without an origin.
+      [frame, 'https://foreign.example', null],
+      [frame, 'null', null],
+      [frame, undefined, null],
+      // A window nested in the page counts for nothing, whatever its origin.
+      [inner, 'https://id.example', null],
+      [inner, 'https://foreign.example', null],
+      [top, 'https://id.example', null],
+      [stranger, 'https://id.example', null],
+      [null, 'https://id.example', null],
+      [{}, 'https://id.example', null],
+    ];
+    expect(cases.map(([w, o]) => reg.frameOf(w, o))).toEqual(cases.map(([, , kind]) => kind));
     unregister();
-    expect(reg.frameOf(frame)).toBeNull();
+    expect(reg.frameOf(frame, 'https://id.example')).toBeNull();
   });
 
   it('survives a window whose parent cannot be read', () => {
@@ -282,7 +294,29 @@ describe('the frame registry', () => {
         throw new Error('blocked');
       },
     };
-    expect(reg.frameOf(hostile)).toBeNull();
+    expect(reg.frameOf(hostile, 'https://a.example')).toBeNull();
+  });
+
+  it('takes nothing from a frame whose page has no web origin', () => {
+    const reg = createFrameRegistry();
+    const frame = win();
+    reg.registerFrame(() => frame, null, 'view');
+    expect(reg.frameOf(frame, 'null')).toBeNull();
+  });
+
+  it("follows the frame's current address when its origin is given as a function", () => {
+    const reg = createFrameRegistry();
+    const frame = win();
+    let loaded = 'https://a.example';
+    reg.registerFrame(
+      () => frame,
+      () => loaded,
+      'view',
+    );
+    expect(reg.frameOf(frame, 'https://a.example')).toBe('view');
+    loaded = 'https://b.example';
+    expect(reg.frameOf(frame, 'https://a.example')).toBeNull();
+    expect(reg.frameOf(frame, 'https://b.example')).toBe('view');
   });
 
   it('posts only to the origin of the loaded page, into the latest frame of that role', () => {

@@ -186,7 +186,8 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
     keyboardInputMode,
     handleMessage,
     listen(win) {
-      const onMessage = (e: MessageEvent) => void handleMessage({ data: e.data, source: e.source });
+      const onMessage = (e: MessageEvent) =>
+        void handleMessage({ data: e.data, source: e.source, origin: e.origin });
       win.addEventListener('message', onMessage);
       const stopKeyboard = deps.keyboard.onHide(() => deps.pageBody.shift(0));
       return () => {
