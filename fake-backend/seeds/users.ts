@@ -155,5 +155,36 @@ export function seedUsers(): SeedUser[] {
         additional: { phoneNumber: '01067897001', name: '강도윤' },
       },
     },
+    {
+      // A login shared by whoever staffs the FC "abc".
+      loginId: 'checker7_abc',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'checker7_abc',
+        name: '공용 기록자',
+        userType: 7,
+        permissions: ['ZUN_TEMPERATURE_CHECK'],
+        centerCd: 14,
+        jobLevelCd: 0,
+        manualInputEnabled: true,
+        additional: { phoneNumber: '01067897002', name: '공용 기록자' },
+      },
+    },
+    {
+      loginId: 'tc7002',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'tc7002',
+        name: '윤서진',
+        userType: 7,
+        permissions: ['ZUN_TEMPERATURE_CHECK'],
+        centerCd: 14,
+        jobLevelCd: 0,
+        manualInputEnabled: false,
+        additional: { phoneNumber: '01067897003', name: '윤서진' },
+      },
+    },
   ];
 }

@@ -9,6 +9,8 @@ export interface BuildSettings {
   labor_identity_host: string;
   labor_survey_host: string;
   cookie_domain: string;
+  /** The operator's file-service host (the temperature-collection policy page lives there). */
+  file_service_host: string;
   profile: string;
   releaseVersion: string;
   appVersion: string;
@@ -23,6 +25,7 @@ export const buildSettings: BuildSettings = Object.freeze({
   labor_identity_host: env.VITE_LABOR_IDENTITY_HOST ?? 'http://127.0.0.1:4012/identity',
   labor_survey_host: env.VITE_LABOR_SURVEY_HOST ?? 'http://127.0.0.1:4012/survey',
   cookie_domain: env.VITE_COOKIE_DOMAIN ?? '.127.0.0.1',
+  file_service_host: env.VITE_FILE_SERVICE_HOST ?? 'http://127.0.0.1:4012',
   profile: 'production',
   releaseVersion: '1.0.24',
   appVersion: '0.20220317.1200.RELEASE',
