@@ -1,5 +1,5 @@
 import { watch } from 'vue';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { User } from '@/common/user/types';
 import type { SelectedDict } from '@/index/dictionary/orgDictionary';
 import { createPhotoLookup, useEmployeeImgCache } from './employeeImg';

@@ -44,23 +44,33 @@ function unwrapReply(answer: unknown): OrgDictAnswer | null | undefined {
 
 const dictOf = (appRoot: AppRoot): SelectedDict => (appRoot.selectedDict ??= {});
 
+/** The dictionary functions the start-up routing calls. */
+export type OrgDictionaryFns = Required<
+  Pick<AppRoot, 'retrieveOrgDict' | 'parseOrgDefList' | 'resolveSelectionOption'>
+>;
+
 /**
- * Puts the organisation dictionary functions on the app root. Must run before the first request
- * is prepared: the interceptor asks `getTypeDefCd` for every request's header.
+ * Puts the organisation dictionary functions on the app root, where the screens' templates and
+ * the outside pages find them, and returns the ones our own start-up calls. Must run before the
+ * first request is prepared: the interceptor asks `getTypeDefCd` for every request's header.
  */
-export function installDictionary({ appRoot, rootScope, api }: DictionaryDeps): void {
+export function installDictionary({ appRoot, rootScope, api }: DictionaryDeps): OrgDictionaryFns {
   appRoot.selectedDict ??= {};
   appRoot.classifyKorWeight = classifyKorWeight;
   appRoot.getTypeDefCd = getTypeDefCd;
   appRoot.resolveCodeName = resolveCodeName;
-  appRoot.retrieveOrgDict = (loginType, workerType) => {
-    if (!api) return Promise.reject(new Error('dictionary catalogue is not available'));
-    return api.getOrgDefList(getTypeDefCd(loginType, workerType), rootScope.locale ?? '');
+  const fns: OrgDictionaryFns = {
+    retrieveOrgDict: (loginType, workerType) => {
+      if (!api) return Promise.reject(new Error('dictionary catalogue is not available'));
+      return api.getOrgDefList(getTypeDefCd(loginType, workerType), rootScope.locale ?? '');
+    },
+    parseOrgDefList: (answer) => parseOrgDefList(dictOf(appRoot), unwrapReply(answer)),
+    resolveSelectionOption: (orgCode) => {
+      const dict = dictOf(appRoot);
+      if (dict.orgDefList) appRoot.isUpdatedOrgDefList = true;
+      return resolveSelectionOption(dict, orgCode);
+    },
   };
-  appRoot.parseOrgDefList = (answer) => parseOrgDefList(dictOf(appRoot), unwrapReply(answer));
-  appRoot.resolveSelectionOption = (orgCode) => {
-    const dict = dictOf(appRoot);
-    if (dict.orgDefList) appRoot.isUpdatedOrgDefList = true;
-    return resolveSelectionOption(dict, orgCode);
-  };
+  Object.assign(appRoot, fns);
+  return fns;
 }
