@@ -29,7 +29,7 @@ import { featureHooks, installSignInPages, listenToWindowMessages } from './star
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
-    /** The router, so that pages can test which screen state is shown. */
+    /** Written by the composition root: the router, so that pages can test which screen is shown. */
     router?: Router;
   }
 }

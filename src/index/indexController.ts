@@ -35,7 +35,7 @@ export const PASSWORD_UPDATE_HINT = 'pwd.need.update.hint';
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
-    /** Chooses the first screen; the start-up routing puts itself here. */
+    /** Written by the body controller's start: the start-up routing, which chooses the first screen. */
     initMenu?: () => unknown;
   }
 }

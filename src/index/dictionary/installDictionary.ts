@@ -16,14 +16,24 @@ import type { ApiCall } from '@/common/api/types';
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
+    /** Written by the dictionary's functions (the parsed lists) and the body controller's start. */
     selectedDict?: SelectedDict;
-    /** Set once a resolve ran on a loaded dictionary; the attendance review waits for it. */
+    /**
+     * Written by `resolveSelectionOption` once a resolve ran on a loaded dictionary; the attendance
+     * review waits for it.
+     */
     isUpdatedOrgDefList?: boolean;
+    /** Written by the dictionary install; the interceptor asks it for every request's header. */
     getTypeDefCd?: (loginType: unknown, workerType: unknown) => number | '';
+    /** Written by the dictionary install, for the screens and the outside pages. */
     retrieveOrgDict?: (loginType: unknown, workerType: unknown) => ApiCall<OrgDictResult>;
+    /** Written by the dictionary install, for the screens and the outside pages. */
     parseOrgDefList?: (answer: unknown) => SelectedDict['orgDefList'];
+    /** Written by the dictionary install, for the screens and the outside pages. */
     resolveSelectionOption?: (orgCode: unknown) => SelectedDict;
+    /** Written by the dictionary install, for the screens' templates. */
     resolveCodeName?: (list: readonly NamedEntry[] | null | undefined, code: unknown) => unknown;
+    /** Written by the dictionary install and the body controller's start. */
     classifyKorWeight?: <T extends NamedEntry>(list: readonly T[] | null | undefined) => T[];
   }
 }
