@@ -77,7 +77,8 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   await first.locator('.att-edit-btn').click();
   const edit = page.locator('ion-modal.attendance-edit-modal');
   await expect(edit.getByText('인천 4센터 2층 출고팀')).toBeVisible();
-  await edit.getByRole('button', { name: '제출' }).isDisabled();
+  // Nothing changed yet: the record cannot be submitted as it stands.
+  await expect(edit.getByRole('button', { name: '제출' })).toBeDisabled();
   await edit.locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: '결근' }).click();
   await edit.getByRole('button', { name: '제출' }).click();
