@@ -1,10 +1,7 @@
 import { expect } from '@playwright/test';
 import { test, startSignedIn } from './support/fixtures';
 import { openMenu, menuEntry } from './support/menu';
-
-// Ionic keeps pages it has shown in the DOM (hidden): look inside the page on top only.
-const activePage = (page: import('@playwright/test').Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { activePage } from './support/ionic';
 
 test('a lead opens attendance from the menu, changes floor and date, pages on and corrects a record', async ({
   page,

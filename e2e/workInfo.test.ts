@@ -1,14 +1,9 @@
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
-import { openAlert } from './support/punch';
 import { closeAppNoticeWhenShown } from './support/qrcode';
 import { openPtHome, PT_PUNCH, ptCheckIn, queuePtInits } from './support/partTimePunch';
-import {
-  drawSignature,
-  gallerySaves,
-  installFakeGallery,
-  workInfoModal,
-} from './support/partTimeQr';
+import { drawSignature, gallerySaves, installFakeGallery } from './support/partTimeQr';
+import { openAlert, openModal } from './support/ionic';
 
 const editBar = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: '근무 정보 수정' }).filter({ visible: true });
@@ -34,7 +29,7 @@ test('a new entry confirms the work info, signs the contract and then punches in
   await expect(page).toHaveURL(/#\/partTimePunch/);
   await editBar(page).click();
 
-  const modal = workInfoModal(page);
+  const modal = openModal(page);
   await expect(modal.getByText('근무정보를 입력해 주세요.')).toBeVisible();
   await expect(modal.getByText('1/3 단계')).toBeVisible();
   const next = modal.getByRole('button', { name: '다음' });
@@ -86,7 +81,7 @@ test('a new entry confirms the work info, signs the contract and then punches in
   const sign = (submission.body as { contractSign: string }).contractSign;
   expect(Buffer.from(sign, 'base64').toString()).toContain('<svg');
   expect(await gallerySaves(page)).toMatchObject([{ prefix: 'Contract_', mediaScanner: true }]);
-  await expect(workInfoModal(page)).toHaveCount(0);
+  await expect(openModal(page)).toHaveCount(0);
   expect(fake.requests('/v1/pt/punch/init.json').at(-1)!.body).toMatchObject({ centerCd: 14 });
 
   await ptCheckIn(page).click();
@@ -106,7 +101,7 @@ test('another part-time worker confirms centre, agency and shift; only the centr
   );
   await openPtHome(page, fake);
   await editBar(page).click();
-  const modal = workInfoModal(page);
+  const modal = openModal(page);
   await expect(modal.getByText('1/3 단계')).toBeVisible();
   await expect(modal.getByLabel('임금 타입')).toHaveCount(0);
   await modal.getByLabel('센터').selectOption({ label: '덕평 1센터' });
@@ -117,7 +112,7 @@ test('another part-time worker confirms centre, agency and shift; only the centr
   await modal.getByLabel('교대').selectOption({ label: '주간08:00~17:00' });
   await done.click();
 
-  await expect(workInfoModal(page)).toHaveCount(0);
+  await expect(openModal(page)).toHaveCount(0);
   expect(fake.requests('/v1/pt/worker/center').map((r) => r.body)).toEqual([
     { loginId: 'pt2001', centerCd: 15 },
   ]);
