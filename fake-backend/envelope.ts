@@ -32,7 +32,11 @@ export function ok<T>(
   return { resCode: '2', resMsg: 'success', ...extra, result };
 }
 
-export function biz(code: string, msg = '', result: unknown = null): ResultVoBody {
+export function biz<T = null>(
+  code: string,
+  msg = '',
+  result: T | null = null,
+): ResultVoBody<T | null> {
   return { resCode: code, resMsg: msg, result };
 }
 

@@ -86,7 +86,7 @@ export function register(r: FakeRouter): void {
   r.post('/v1/punch/latenessEarlyLeave.json', (_req, state) =>
     state.scenarios.has('latenessRefused')
       ? biz('4', '근무 일정이 없어 출퇴근할 수 없습니다.')
-      : biz('2', '', {
+      : biz<ResultOf<'checkLateness'>>('2', '', {
           isLateness: state.scenarios.has('lateSubmit'),
           isEarlyLeave: state.scenarios.has('earlyLeave'),
           isBefore2200: true,
