@@ -98,7 +98,8 @@ export function featureHooks(
       ctx.violationTrackerService.loadWebView(reply as unknown as TokenReply<never>),
   });
   // Put on the body by their blocks when the body controller installs the features.
-  let infoConfirm: ((titleKey: string, info: SelectedInfo) => unknown) | null = null;
+  // The work-info modal replaces its opener once its code has loaded: look it up per call.
+  let confirmHost: NonNullable<typeof body.confirmModal> | null = null;
   let loadShiftCounts: NonNullable<typeof body.countPunchNumberByShift> | null = null;
 
   // The general login page's back arrow shows on every routing run, except after the legacy
@@ -129,8 +130,11 @@ export function featureHooks(
         openShiftSelection: (loginId) => signIn.shiftModal.select(loginId),
         logout: () => signIn.loginModal.logout(),
         goToVisitor: () => ctx.visitorSwitch.goToVisitor(),
-        infoConfirm: (titleKey, selectedInfo) =>
-          installed(infoConfirm, 'the work-info modal')(titleKey, asSelectedInfo(selectedInfo)),
+        infoConfirm: (titleKey, selectedInfo) => {
+          const host = installed(confirmHost, 'the work-info modal');
+          const open = installed(host.infoConfirm, 'the work-info opener');
+          return open.call(host, titleKey, asSelectedInfo(selectedInfo));
+        },
         violationTrackerPopUp,
         loadShiftCounts: () => installed(loadShiftCounts, 'the side menu')(),
       },
@@ -150,7 +154,8 @@ export function featureHooks(
       installSiteWifi(rootScope, wifi);
       body.violationTrackerPopUp = violationTrackerPopUp;
       installWorkInfoConfirm(ctx, win);
-      infoConfirm = installed(body.confirmModal?.infoConfirm, 'the work-info modal');
+      confirmHost = installed(body.confirmModal, 'the work-info modal');
+      installed(confirmHost.infoConfirm, 'the work-info opener');
       installPartTimeScan(ctx, nav);
     },
   };

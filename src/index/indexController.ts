@@ -138,7 +138,7 @@ export function createIndexController(deps: IndexControllerDeps) {
       appRoot.selectedDict = {};
       appRoot.classifyKorWeight = classifyKorWeight;
       appRoot.showSearch = true;
-      (body as { confirmModal?: unknown }).confirmModal ??= {};
+      body.confirmModal ??= {};
 
       deps.startListeners();
 
