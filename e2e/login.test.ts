@@ -7,13 +7,12 @@ import {
   expectLoginSelection,
   fillFullTimeLogin,
   LOGIN_DELAY_MS,
-  openAlert,
   runClockUntilUrl,
   signInAsFullTime,
   storedCredentials,
-  topModal,
   withPushPlugin,
 } from './support/login';
+import { openAlert, topModal } from './support/ionic';
 
 test.beforeEach(async ({ page }) => withPushPlugin(page));
 

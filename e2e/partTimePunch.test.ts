@@ -1,7 +1,7 @@
 import { test, expect } from './support/fixtures';
 import { expectOutletReachable } from './support/a11y';
-import { openAlert } from './support/punch';
 import { openPtHome, PT_PUNCH, ptCheckIn, ptCheckOut, queuePtInits } from './support/partTimePunch';
+import { openAlert } from './support/ionic';
 
 const FORM = { punchUserId: 'pt2001', shiftCd: 3, workTypeCd: 21, centerCd: 14, agencyCd: 5 };
 

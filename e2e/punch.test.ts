@@ -6,11 +6,11 @@ import {
   checkInButton,
   checkOutButton,
   noModalLeft,
-  openAlert,
   openPunchHome,
   PUNCH_RECORD,
   queueInits,
 } from './support/punch';
+import { openAlert } from './support/ionic';
 
 test('the full-time home opens with Check In active', async ({ page, fake }) => {
   queueInits(fake, { punchInActive: true, punchOutActive: false });

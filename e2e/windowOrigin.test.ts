@@ -1,10 +1,10 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { test, expect, startSignedIn, COMPILED, PAGES_ORIGIN, type Fake } from './support/fixtures';
+import { openAlert } from './support/ionic';
 import { menuEntry, openMenu } from './support/menu';
 import {
   checkInButton,
   checkOutButton,
-  openAlert,
   openPunchHome,
   PUNCH_RECORD,
   queueInits,

@@ -2,15 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, type Fake } from './support/fixtures';
 import { expectOutletReachable } from './support/a11y';
 import { installFakePlugins } from './support/fakePlugins';
-import { openAlert } from './support/punch';
 import { closeAppNoticeWhenShown } from './support/qrcode';
 import { openPtHome, PT_PUNCH, ptCheckIn, queuePtInits } from './support/partTimePunch';
-import {
-  drawSignature,
-  gallerySaves,
-  installFakeGallery,
-  workInfoModal,
-} from './support/partTimeQr';
+import { drawSignature, gallerySaves, installFakeGallery } from './support/partTimeQr';
+import { openAlert, openModal } from './support/ionic';
 
 type PtInit = Parameters<typeof queuePtInits>[1];
 
@@ -68,7 +63,7 @@ async function openSignaturePad(page: Page, fake: Fake, afterSubmit: PtInit) {
   await expect(page).toHaveURL(/#\/partTimePunch/);
   await editBar(page).click();
 
-  const modal = workInfoModal(page);
+  const modal = openModal(page);
   await expect(modal.getByText('근무정보를 입력해 주세요.')).toBeVisible();
   await expect(modal.getByText('1/3 단계')).toBeVisible();
   const next = modal.getByRole('button', { name: '다음' });
@@ -143,7 +138,7 @@ test('a new entry confirms the work info, signs the contract and then punches in
   expect(Math.abs(picture.height - pad.height)).toBeLessThanOrEqual(1);
   expect(picture.inked).toBeGreaterThan(50);
   expect(await gallerySaves(page)).toMatchObject([{ prefix: 'Contract_', mediaScanner: true }]);
-  await expect(workInfoModal(page)).toHaveCount(0);
+  await expect(openModal(page)).toHaveCount(0);
   expect(fake.requests('/v1/pt/punch/init.json').at(-1)!.body).toMatchObject({ centerCd: 14 });
 
   await ptCheckIn(page).click();
@@ -165,7 +160,7 @@ test('a contract accepted without an image to save leaves the home reachable by 
   await drawSignature(page);
   await expect(completeButton(page)).toHaveClass(/button-positive/);
   await completeButton(page).click();
-  await expect(workInfoModal(page)).toHaveCount(0);
+  await expect(openModal(page)).toHaveCount(0);
   expect(fake.requests('/v1/pt/ptUserInfo/submit')).toHaveLength(1);
   await expectOutletReachable(page);
   await expect(ptCheckIn(page)).toBeVisible();
@@ -182,7 +177,7 @@ test('another part-time worker confirms centre, agency and shift; only the centr
   );
   await openPtHome(page, fake);
   await editBar(page).click();
-  const modal = workInfoModal(page);
+  const modal = openModal(page);
   await expect(modal.getByText('1/3 단계')).toBeVisible();
   await expect(modal.getByLabel('임금 타입')).toHaveCount(0);
   await modal.getByLabel('센터').selectOption({ label: '덕평 1센터' });
@@ -193,7 +188,7 @@ test('another part-time worker confirms centre, agency and shift; only the centr
   await modal.getByLabel('교대').selectOption({ label: '주간08:00~17:00' });
   await done.click();
 
-  await expect(workInfoModal(page)).toHaveCount(0);
+  await expect(openModal(page)).toHaveCount(0);
   expect(fake.requests('/v1/pt/worker/center').map((r) => r.body)).toEqual([
     { loginId: 'pt2001', centerCd: 15 },
   ]);

@@ -24,9 +24,6 @@ export function gallerySaves(page: Page): Promise<GallerySaveRequest[]> {
   );
 }
 
-/** The work-info modal that is open (the last one Ionic shows). */
-export const workInfoModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
-
 /** Draws a stroke with pointer events across the signature canvas. */
 export async function drawSignature(page: Page): Promise<void> {
   const canvas = page.getByTestId('signature-canvas');

@@ -75,9 +75,6 @@ const punchButton = (page: Page, name: RegExp) =>
 export const checkInButton = (page: Page) => punchButton(page, /Check In/);
 export const checkOutButton = (page: Page) => punchButton(page, /Check Out/);
 
-/** The open alert or popup. */
-export const openAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
-
 /**
  * Waits until the outside page's modal has slid away, as a worker's next tap would. Ionic marks
  * the screen beneath hidden from assistive technology while any overlay is open; an alert closed

@@ -1,4 +1,4 @@
-import { biz, ok } from '../envelope.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter, FakeRequest } from '../types.ts';
 import type { FakeState } from '../state.ts';
 import type { SeedUser } from '../seeds/users.ts';
@@ -94,14 +94,16 @@ export function register(r: FakeRouter): void {
 
   r.get('/v1/common/orgDefList/:type/:locale', (req) => {
     const dict = orgDictionary(req.params.type, req.params.locale);
-    return ok(dict.result, {
+    return ok<ResultOf<'getOrgDefList'>>(dict.result, {
       additional: dict.additional,
       additional2: dict.additional2,
       additional3: dict.additional3,
     });
   });
 
-  r.get('/v1/pt/manager/:loginId/shifts', () => ok({ shifts: MANAGER_SHIFTS }));
+  r.get('/v1/pt/manager/:loginId/shifts', () =>
+    ok<ResultOf<'loadShifts'>>({ shifts: MANAGER_SHIFTS }),
+  );
 
   r.post('/v1/pt/manager', (req, state) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 
@@ -42,7 +42,7 @@ export function register(r: FakeRouter): void {
     const seed = signedIn(req, state);
     if (!seed) return common('311', 'Access token expired');
     if (state.scenarios.has('punchInitColumnError')) return biz('4208', 'empty punch status');
-    return ok({
+    return ok<ResultOf<'initPunch'>>({
       punch: {
         punchInActive: true,
         punchOutActive: false,
@@ -67,7 +67,7 @@ export function register(r: FakeRouter): void {
     const user = seed.user;
     const pick = (k: string) => (b[k] ?? user[k]) as number | undefined;
     const punchedIn = state.scenarios.has('ptPunchedInToday');
-    return ok({
+    return ok<ResultOf<'initPartTimePunch'>>({
       punchInActive: !punchedIn,
       punchOutActive: punchedIn,
       punchInTime: punchedIn ? '09:02' : null,
@@ -90,7 +90,7 @@ export function register(r: FakeRouter): void {
     if (!seed) return common('311', 'Access token expired');
     if (state.scenarios.has('punchCaseSelectionError')) return biz('45300', 'selection error');
     const u = seed.user;
-    return ok({
+    return ok<ResultOf<'getPunchCase'>>({
       lastPunchType: state.scenarios.has('punchCaseConfirm') ? -1 : 0,
       centerCd: u.centerCd,
       agencyCd: u.agencyCd,

@@ -1,4 +1,4 @@
-import { biz, ok } from '../envelope.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
 import type { SeedUser } from '../seeds/users.ts';
@@ -61,7 +61,7 @@ export function register(r: FakeRouter): void {
     const token = `reset-${seed.loginId}-${a.seq}`;
     a.tokens.set(token, seed.loginId);
     a.codes.delete(seed.loginId);
-    return ok(token);
+    return ok<ResultOf<'verifySmsCode'>>(token);
   });
 
   r.post('/v1/auth/resetPassword.json', (req, state) => {

@@ -1,10 +1,13 @@
+import type { User } from '../../src/common/user/types.ts';
+
 /** Demo accounts, one per worker type, with plausible data. Password of every account: "Passw0rd!". */
 export interface SeedUser {
   loginId: string;
   password: string;
   /** Login type the account signs in with ("fc" centre or "hub"). */
   loginType: 'fc' | 'hub';
-  user: Record<string, unknown>;
+  /** The record the current-user call answers with, of the app's own user type. */
+  user: User;
 }
 
 export const DEMO_PASSWORD = 'Passw0rd!';

@@ -2,7 +2,7 @@ import { onBeforeUnmount } from 'vue';
 import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useAppContext } from '@/app/useAppContext';
 import { showSideMenu } from '@/common/user/permissions';
-import type { AttendanceApi, AttendanceView } from './attendanceTypes';
+import type { AttendanceView } from './attendanceTypes';
 import { createAttendanceController } from './attendanceController';
 import { screenWiring } from '@/common/lists/useScreenWiring';
 import EditRecordModal from './EditRecordModal.vue';
@@ -26,7 +26,7 @@ export function useAttendanceController(workTypeParam: unknown, view: Attendance
   let open: { dismiss(): Promise<void> } | null = null;
   const ctl = createAttendanceController({
     ...screenWiring(ctx),
-    api: ctx.commonRestApi as unknown as AttendanceApi,
+    api: ctx.commonRestApi,
     ui,
     t: (key) => ctx.t(key),
     clock,

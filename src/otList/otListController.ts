@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
-import type { OtListRequest } from '@/common/api/commonRestApi';
+import type { OtListRequest, OtListResult, OtRow } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
@@ -17,24 +17,7 @@ import {
   takeOrgLists,
 } from '@/common/lists/orgSelection';
 
-export interface OtRow {
-  loginId: string;
-  name: string;
-  busRoute?: unknown;
-  busRouteName?: string;
-}
-
-export interface OtListResult {
-  dateStr?: string;
-  nameList?: OtRow[];
-  noMore?: boolean;
-  count1?: number;
-  count2?: number;
-  otType1Label?: string;
-  otType2Label?: string;
-  otType1?: unknown;
-  otType2?: unknown;
-}
+export type { OtListResult, OtRow };
 
 export interface OtListDeps {
   api: { getOtList(record: OtListRequest): ApiCall<OtListResult> };

@@ -8,7 +8,7 @@ export function useOtListController(view: OtListDeps['view']) {
   const ctx = useAppContext();
   const wiring = screenWiring(ctx);
   return createOtListController({
-    api: ctx.commonRestApi as unknown as OtListDeps['api'],
+    api: ctx.commonRestApi,
     ui: ctx.ui,
     t: (key) => ctx.t(key),
     waitUser: wiring.waitUser,

@@ -23,9 +23,10 @@ export function punchPlatformKind(ctx: AppContext): PunchPlatformKind {
  * launchers, the pregnancy service, the site-network reading and the shared text helpers. Runs in
  * the page's set-up: on iOS it lifts the outside pages above the keyboard until the page ends.
  */
-export function usePunchHomeServices<Api extends PregancyApi>(ctx: AppContext) {
+// The catalogue is typed whole; the type argument only names what a caller relies on.
+export function usePunchHomeServices<_Api extends PregancyApi>(ctx: AppContext) {
   const { ui, t, clock, rootScope, appRoot, body } = ctx;
-  const api = ctx.commonRestApi as unknown as Api;
+  const api = ctx.commonRestApi;
   const utils = createPunchWorkUtils({ t, ui, rootScope, clock });
   const wifiUtils = createWifiUtils(commonConstants.wifi);
   const launchers: PunchLaunchers = {

@@ -1,3 +1,4 @@
+import { replyOf } from '@/testing/replies';
 import { describe, expect, it, vi } from 'vitest';
 import md5 from 'blueimp-md5';
 import type { RootScope } from '@/common/state/rootScope';
@@ -45,11 +46,7 @@ function setup(root: Partial<RootScope> = {}) {
   };
 }
 
-const reply = <T>(result: T, resCode = '2') => ({
-  status: 200,
-  headers: {},
-  data: { resCode, resMsg: '', result },
-});
+const reply = <T>(result: T, resCode = '2') => replyOf(resCode, result);
 
 describe('outside-page addresses', () => {
   it('builds the identity address with the digest of the device id and the emergency-contact flag', () => {

@@ -4,7 +4,7 @@ import type { ApiCall } from '@/common/api/types';
 /** Login id -> photo as base64 text; one map for the whole app, filled as replies arrive. */
 export type EmployeeImgCache = Map<string, string>;
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     /** Created by the first screen that shows photos, then shared. */
     employeeImg?: EmployeeImgCache;

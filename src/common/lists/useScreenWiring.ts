@@ -1,8 +1,8 @@
 import { watch } from 'vue';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { User } from '@/common/user/types';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
-import { createPhotoLookup, useEmployeeImgCache, type EmployeeImgApi } from './employeeImg';
+import { createPhotoLookup, useEmployeeImgCache } from './employeeImg';
 
 /** What the attendance and OT lists take from the app's context. */
 export function screenWiring(ctx: AppContext) {
@@ -34,6 +34,6 @@ export function screenWiring(ctx: AppContext) {
       code: unknown,
     ) => (appRoot.resolveCodeName ? appRoot.resolveCodeName(list, code) : code),
     isCenter: () => ctx.body.isCenter ?? rootScope.loginType === 'fc',
-    photos: createPhotoLookup(ctx.commonRestApi as EmployeeImgApi, useEmployeeImgCache(ctx)),
+    photos: createPhotoLookup(ctx.commonRestApi, useEmployeeImgCache(ctx)),
   };
 }

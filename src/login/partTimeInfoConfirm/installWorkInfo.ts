@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { ConfirmModal } from './confirmModal';
 import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { SelectedInfo } from './workInfoTypes';

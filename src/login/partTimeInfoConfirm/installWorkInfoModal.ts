@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { createCanvasSignaturePad } from '@/login/sign/signaturePad';
 import { createSignUtils } from '@/login/sign/signUtils';
 import { installConfirmModal, type ConfirmModal, type WorkInfoModalDeps } from './confirmModal';

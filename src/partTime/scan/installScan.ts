@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import type { Navigator } from '@/common/navigation/navigator';
 import type { ScanQRCodeDeps } from './scanQRCode';

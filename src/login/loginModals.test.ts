@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { highlight, phonePrefixFor } from './loginController';
+import { highlight, phonePrefixFor } from './loginModals';
 import { createSignedInTestDeps, reply } from './signInTestDeps';
 
 beforeEach(() => vi.useFakeTimers());

@@ -7,29 +7,29 @@ import '@ionic/vue/css/typography.css';
 // The screens and modals use the framework's padding classes (ion-padding).
 import '@ionic/vue/css/padding.css';
 import type { Router } from 'vue-router';
-import App from '../app/App.vue';
-import { APP_CONTEXT, type AppContext } from '../app/context';
-import { createAppRouter } from '../app/router';
-import { buildSettings } from '../common/config/buildSettings';
-import { storageKeys } from '../common/constants/storageKeys';
-import { createAppRoot } from '../common/state/appRoot';
-import { createBodyScope } from '../common/state/bodyScope';
-import { createRootScope } from '../common/state/rootScope';
-import { createClock } from '../common/utils/clock';
-import { createPlatform } from '../platform/createPlatform';
-import { installCore } from '../common/core';
-import { installLogin } from '../login/installLogin';
-import { datePickerDefaults } from './datePickerDefaults';
-import { installDictionary } from './dictionary/installDictionary';
-import { createIndexController } from './indexController';
+import App from './App.vue';
+import { APP_CONTEXT, type AppContext, type BaseContext } from '@/common/state/context';
+import { createAppRouter } from './router';
+import { buildSettings } from '@/common/config/buildSettings';
+import { storageKeys } from '@/common/constants/storageKeys';
+import { createAppRoot } from '@/common/state/appRoot';
+import { createBodyScope } from '@/common/state/bodyScope';
+import { createRootScope } from '@/common/state/rootScope';
+import { createClock } from '@/common/utils/clock';
+import { createPlatform } from '@/platform/createPlatform';
+import { installCore } from '@/common/core';
+import { installLogin } from '@/login/installLogin';
+import { datePickerDefaults } from '@/index/datePickerDefaults';
+import { installDictionary } from '@/index/dictionary/installDictionary';
+import { createIndexController } from '@/index/indexController';
 import { createAppPush, platformEventHooks } from './platformEvents';
-import { installPasswordReset } from '../login/resetPwd/installResetModal';
-import { installTempOnboarding } from '../login/tempOnboarding/installTempOnboarding';
+import { installPasswordReset } from '@/login/resetPwd/installResetModal';
+import { installTempOnboarding } from '@/login/tempOnboarding/installTempOnboarding';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
-    /** The router, so that pages can test which screen state is shown. */
+    /** Written by the composition root: the router, so that pages can test which screen is shown. */
     router?: Router;
   }
 }
@@ -50,7 +50,7 @@ export const FRAMEWORK_SETTINGS = {
 export async function startApp(win: Window & typeof globalThis): Promise<void> {
   const clock = createClock();
   const router = createAppRouter();
-  const ctx = {
+  const base: BaseContext = {
     settings: buildSettings,
     clock,
     rootScope: createRootScope(),
@@ -58,24 +58,28 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
     body: createBodyScope(),
     platform: createPlatform({ window: win, clock }),
     router,
-  } as AppContext;
+  };
 
   const app = createApp(App);
   app.use(IonicVue, { ...FRAMEWORK_SETTINGS });
-  app.provide(APP_CONTEXT, ctx);
-  ctx.appRoot.datePickerDefaults = datePickerDefaults(
-    ctx.platform.storage.get(storageKeys.locale),
+  base.appRoot.datePickerDefaults = datePickerDefaults(
+    base.platform.storage.get(storageKeys.locale),
     clock.now(),
   );
   // The interceptor asks the app root for the organisation type of every request, and the first
   // screen's user load may go out as soon as the router starts.
-  installDictionary({ appRoot: ctx.appRoot, rootScope: ctx.rootScope });
+  installDictionary({ appRoot: base.appRoot, rootScope: base.rootScope });
 
-  await installCore(ctx, app); // core and language blocks
-  installDictionary({ appRoot: ctx.appRoot, rootScope: ctx.rootScope, api: ctx.commonRestApi });
-  installSignInPages(ctx);
+  const core = { ...base, ...(await installCore(base, app)) }; // core and language blocks
+  const dictionary = installDictionary({
+    appRoot: core.appRoot,
+    rootScope: core.rootScope,
+    api: core.commonRestApi,
+  });
+  const ctx: AppContext = { ...core, ...installSignInPages(core) };
+  app.provide(APP_CONTEXT, ctx);
   const push = createAppPush(ctx);
-  installLogin(ctx, { requestPushToken: () => push.requestPushToken() });
+  const signIn = installLogin(ctx, { requestPushToken: () => push.requestPushToken() });
   installPasswordReset(ctx);
   installTempOnboarding(ctx);
 
@@ -91,7 +95,10 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   await router.isReady();
   app.mount('#app');
 
-  const hooks = { ...featureHooks(ctx, win), ...platformEventHooks(ctx, push) };
+  const hooks = {
+    ...featureHooks(ctx, win, { dictionary, signIn }),
+    ...platformEventHooks(ctx, push),
+  };
   await createIndexController({
     body: ctx.body,
     appRoot: ctx.appRoot,

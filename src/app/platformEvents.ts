@@ -1,8 +1,8 @@
-import type { AppContext } from '@/app/context';
-import { createHotUpdateController } from './hotUpdate/hotUpdateController';
-import type { IndexControllerDeps } from './indexController';
-import { createPushController } from './push/pushController';
-import { createResumeController } from './resume/resumeController';
+import type { AppContext } from '@/common/state/context';
+import { createHotUpdateController } from '@/index/hotUpdate/hotUpdateController';
+import type { IndexControllerDeps } from '@/index/indexController';
+import { createPushController } from '@/index/push/pushController';
+import { createResumeController } from '@/index/resume/resumeController';
 
 /** The push controller of the single page, created once so that login and start-up share it. */
 export function createAppPush(ctx: AppContext) {
