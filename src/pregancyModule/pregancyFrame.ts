@@ -9,5 +9,5 @@ export function registerPregancyFrame(
   frameWindow: () => Window | null,
   origin: string,
 ): () => void {
-  return ctx.embeddedPages?.registerFrame(frameWindow, origin, 'other') ?? (() => undefined);
+  return ctx.embeddedPages.registerFrame(frameWindow, origin, 'other');
 }

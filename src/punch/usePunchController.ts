@@ -1,5 +1,5 @@
 import { useAppContext } from '@/app/useAppContext';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
+import type { PregancyApi } from '@/pregancyModule';
 import type { FullTimePunchApi } from './gates/gateTypes';
 import { createPunchController, type PunchController } from './punchController';
 import { usePunchHomeServices } from './usePunchHomeServices';

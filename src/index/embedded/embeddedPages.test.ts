@@ -31,6 +31,13 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
       };
     }),
   };
+  const show = fakeUi.ui.openModal;
+  let opening: Promise<unknown> = Promise.resolve();
+  fakeUi.ui.openModal = <T>(...args: Parameters<typeof show>) => {
+    const shown = show<T>(...args);
+    opening = shown.catch(() => undefined);
+    return shown;
+  };
   const pages = createEmbeddedPages({
     rootScope,
     appRoot: {} as AppRoot,
@@ -48,9 +55,10 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     title = '개인 정보 확인',
     url = 'https://id.example/laborIdentity?token=t',
   ) => {
+    const asks = fakeUi.calls.length;
     rootScope.openExternal!(title, null, url);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The modal is asked for at once; the host has its handle once the fake's opening resolves.
+    if (fakeUi.calls.length > asks) await opening;
   };
   const modal = (i: number) => fakeUi.modals[i].handle;
   return {
@@ -67,8 +75,6 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     modal,
   };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the embedded-page modal', () => {
   it('opens one modal at a time, with its title and address, blocked from backdrop and back key', async () => {
@@ -97,7 +103,8 @@ describe('the embedded-page modal', () => {
     const done = vi.fn();
     void t.modal(0).result.then(done);
     t.rootScope.backToPrevious!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(done).toHaveBeenCalled();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     await t.open();
@@ -108,7 +115,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
     expect(t.bodyClasses).toEqual(['modal-open']);
     // The last modal stays set after it is removed; closing again does no harm.
@@ -120,7 +128,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.rootScope.externalModal!.remove();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -137,11 +146,8 @@ describe('the embedded-page modal', () => {
     t.pages.closeExternalModal();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     shown();
-    await settle();
-    const done = vi.fn();
-    void t.modal(0).result.then(done);
-    await settle();
-    expect(done).toHaveBeenCalled();
+    await vi.waitUntil(() => t.fakeUi.modals.length === 1);
+    await expect(t.modal(0).result).resolves.toMatchObject({ role: 'removed' });
   });
 
   it('leaves the open mark clear when the modal cannot be shown', async () => {
@@ -161,7 +167,8 @@ describe("the shell's back button over the modal", () => {
     t.pages.closeOnShellBack();
     expect(t.stack).toHaveLength(1);
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.stack).toHaveLength(0);
   });
 
@@ -170,7 +177,8 @@ describe("the shell's back button over the modal", () => {
     await t.open();
     t.pages.closeOnShellBack();
     t.stack.pop()!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -236,8 +244,9 @@ describe('the listeners', () => {
       callback: 'RILVANTO_VESK_PUNCH_IN',
       result: { validation: 'SUCCESS' },
     };
+    const answer = t.pages.awaitPageResult('identity');
     listeners.forEach((l) => l({ data, source: frame } as unknown as MessageEvent));
-    await settle();
+    expect(await answer).toBe('passed');
     expect(t.rootScope.identityValidationEveryPunchPassed).toBe(true);
     t.keyboard.hide();
     expect(t.shifts).toEqual([0]);

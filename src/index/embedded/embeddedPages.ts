@@ -8,6 +8,7 @@ import type { KeyboardPort } from '@/platform/keyboard/types';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { createFrameRegistry, type FrameRegistry } from './frameRegistry';
 import type { PageBody } from './pageBody';
+import { awaitPageResult, type AwaitedPage, type PageResult } from './pageResults';
 import {
   createWindowMessageHandler,
   type EmbeddedShell,
@@ -53,6 +54,11 @@ export interface EmbeddedPages {
   closeOnShellBack(close?: () => void): () => void;
   /** Style flags of the modal's and the in-app view's body: lifted above the keyboard. */
   readonly keyboardInputMode: { modal: boolean; view: boolean };
+  /**
+   * Waits for the identity or survey page just opened: 'passed' when it reports success, 'closed'
+   * when its modal goes away without. An aborted wait never settles.
+   */
+  awaitPageResult(kind: AwaitedPage, opts?: { signal?: AbortSignal }): Promise<PageResult>;
   /** Handles one window message. */
   handleMessage(event: WindowMessageEvent): Promise<void>;
   /** Starts the window-message listener and the keyboard listener; returns their stop. */
@@ -184,6 +190,7 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
       return remove;
     },
     keyboardInputMode,
+    awaitPageResult: (kind, opts) => awaitPageResult(rootScope, kind, opts),
     handleMessage,
     listen(win) {
       const onMessage = (e: MessageEvent) => void handleMessage({ data: e.data, source: e.source });

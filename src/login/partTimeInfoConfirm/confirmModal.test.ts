@@ -5,7 +5,7 @@ import { createBodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createFake as createFakeGallery } from '@/platform/gallery/fake';
-import type { PunchHomeState } from '@/punch/entry/types';
+import type { PunchHomeState } from '@/punch';
 import { installConfirmModal, resolveCenter, type WorkInfoModalDeps } from './confirmModal';
 import type { WorkInfoSelection } from './workInfoTypes';
 import { dictionaryDeps, workInfoDictionary } from './workInfoFixture';

@@ -8,7 +8,7 @@ import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { CenterEntry } from '@/index/dictionary/orgDictionary';
 import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
-import { isSuccessCode } from '@/punch/gates/gateTypes';
+import { isSuccessCode } from '@/common/api/resultCodes';
 import { createInfoConfirmController } from './infoConfirmController';
 import { resolveCenter } from './resolveCenter';
 import type { ContractSetting, SelectedInfo, WorkInfoSelection } from './workInfoTypes';

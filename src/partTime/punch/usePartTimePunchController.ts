@@ -1,10 +1,9 @@
 import { useAppContext } from '@/app/useAppContext';
 import { createRouterNavigator } from '@/index/routing/navigator';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
+import type { PregancyApi } from '@/pregancyModule';
 import { goToPunchQrcode } from '@/partTime/qrcode/punchQrHandoff';
 import { runPartTimeStartupPopups } from '@/partTime/startupPopups/initPopupsDeps';
-import { dictNameOf } from '@/punch/punchHomeSetUp';
-import { usePunchHomeServices } from '@/punch/usePunchHomeServices';
+import { dictNameOf, usePunchHomeServices } from '@/punch';
 import {
   createPartTimePunchController,
   type PartTimePunchController,

@@ -1,5 +1,5 @@
 import type { BodyScope } from '@/common/state/bodyScope';
-import type { Navigator } from '@/punch/entry/types';
+import type { Navigator } from '@/punch';
 import { formFromText, type PartTimePunchForm } from './punchQr';
 
 declare module '@/common/state/bodyScope' {

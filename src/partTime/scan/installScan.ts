@@ -1,6 +1,6 @@
 import type { AppContext } from '@/app/context';
 import { warningAlert } from '@/common/ui/alertMarkup';
-import type { Navigator } from '@/punch/entry/types';
+import type { Navigator } from '@/punch';
 import type { ScanQRCodeDeps } from './scanQRCode';
 import type { ScanInfoParams } from './scanTypes';
 
