@@ -119,7 +119,7 @@ export function featureHooks(
     initMenu,
     installFunctions: () => {
       installSideMenu(ctx);
-      installPunchEntry(body, entry);
+      installPunchEntry(ctx, entry);
       installSiteWifi(rootScope, wifi);
       body.violationTrackerPopUp = createViolationTrackerPopUp({
         getViolationTrackerAccessToken: () => api.getViolationTrackerAccessToken(),

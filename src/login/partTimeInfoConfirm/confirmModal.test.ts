@@ -48,6 +48,7 @@ function setup(opts: { isWebView?: boolean; workerType?: string } = {}) {
     ui: fakeUi.ui,
     t: (k) => `t:${k}`,
     api,
+    initPartTimePunch: () => body.initPartTimePunch!(),
     sign: {
       showPopup: vi.fn(async () => undefined),
       getSign: () => sign,

@@ -3,7 +3,7 @@ import { createRouterNavigator } from '@/index/routing/navigator';
 import type { PregancyApi } from '@/pregancyModule';
 import { goToPunchQrcode } from '@/partTime/qrcode/punchQrHandoff';
 import { runPartTimeStartupPopups } from '@/partTime/startupPopups/initPopupsDeps';
-import { dictNameOf, usePunchHomeServices } from '@/punch';
+import { dictNameOf, punchEntryOf, usePunchHomeServices } from '@/punch';
 import {
   createPartTimePunchController,
   type PartTimePunchController,
@@ -20,6 +20,7 @@ type ConfirmModalHost = {
 export function usePartTimePunchController(): PartTimePunchController {
   const ctx = useAppContext();
   const { appRoot, body, router } = ctx;
+  const entry = punchEntryOf(ctx);
   const { deps, wifiUtils } = usePunchHomeServices<
     PartTimePunchControllerDeps['api'] & PregancyApi
   >(ctx);
@@ -35,7 +36,7 @@ export function usePartTimePunchController(): PartTimePunchController {
       centers()
         .map((c) => c.code)
         .filter((c): c is number => typeof c === 'number'),
-    homeState: () => (body.punchHomeState ??= {}),
+    homeState: () => entry.homeState(),
     pulseSurvey: (appRoot.pulseSurvey ??= createPulseSurvey()),
     openInfoConfirm: (titleKey, selectedInfo) =>
       void (body as ConfirmModalHost).confirmModal?.infoConfirm?.(titleKey, selectedInfo),
@@ -45,7 +46,7 @@ export function usePartTimePunchController(): PartTimePunchController {
         punchUserId: form.punchUserId ?? '',
         timeStamp: form.timeStamp as number | string,
       }),
-    initPartTimePunch: () => void body.initPartTimePunch?.(),
+    initPartTimePunch: () => void entry.initPartTimePunch(),
     nameOf: dictNameOf(appRoot),
     goSubmitHealthCheck: () => void router.push({ name: 'healthCheckSubmit' }),
     runStartupPopups: (screen) => void runPartTimeStartupPopups(ctx, screen),
