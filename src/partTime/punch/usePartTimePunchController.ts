@@ -16,11 +16,19 @@ type ConfirmModalHost = {
   confirmModal?: { infoConfirm?: (titleKey: string, selectedInfo: SelectedInfo) => unknown };
 };
 
+/** The work-info modal's opener on the body; missing, the home could not be built right. */
+function infoConfirmOf(body: ConfirmModalHost) {
+  const open = body.confirmModal?.infoConfirm;
+  if (!open) throw new Error('the work-info modal is not installed');
+  return open;
+}
+
 /** The part-time home's controller, wired to the app's services. */
 export function usePartTimePunchController(): PartTimePunchController {
   const ctx = useAppContext();
   const { appRoot, body, router } = ctx;
   const entry = punchEntryOf(ctx);
+  const infoConfirm = infoConfirmOf(body as ConfirmModalHost);
   const { deps, wifiUtils } = usePunchHomeServices<
     PartTimePunchControllerDeps['api'] & PregancyApi
   >(ctx);
@@ -38,8 +46,7 @@ export function usePartTimePunchController(): PartTimePunchController {
         .filter((c): c is number => typeof c === 'number'),
     homeState: () => entry.homeState(),
     pulseSurvey: (appRoot.pulseSurvey ??= createPulseSurvey()),
-    openInfoConfirm: (titleKey, selectedInfo) =>
-      void (body as ConfirmModalHost).confirmModal?.infoConfirm?.(titleKey, selectedInfo),
+    openInfoConfirm: (titleKey, selectedInfo) => void infoConfirm(titleKey, selectedInfo),
     openQrScreen: (form) =>
       void goToPunchQrcode(body, createRouterNavigator(router), {
         ...form,
