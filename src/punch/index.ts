@@ -2,7 +2,8 @@
  * The punch feature's one public file: the punch entry, the gate building blocks and home set-up
  * the part-time chain reuses, and the components both punch homes draw.
  */
-export { createPunchEntry, installPunchEntry, punchEntryOf } from './entry/punchEntry';
+export { createPunchEntry, installPunchEntry } from './entry/punchEntry';
+export { punchEntryOf } from './entry/punchEntryOf';
 export { pickOrgCodes } from './entry/punchHomeState';
 export { probeSiteNetwork } from './entry/siteProbe';
 export type {

@@ -1,7 +1,7 @@
 import { useAppContext } from '@/app/useAppContext';
 import type { PregancyApi } from '@/pregancyModule';
 import type { FullTimePunchApi } from './gates/gateTypes';
-import { punchEntryOf } from './entry/punchEntry';
+import { punchEntryOf } from './entry/punchEntryOf';
 import { createPunchController, type PunchController } from './punchController';
 import { usePunchHomeServices } from './usePunchHomeServices';
 

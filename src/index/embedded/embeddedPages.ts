@@ -8,7 +8,7 @@ import type { KeyboardPort } from '@/platform/keyboard/types';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { createFrameRegistry, type FrameRegistry } from './frameRegistry';
 import type { PageBody } from './pageBody';
-import { awaitPageResult, type AwaitedPage, type PageResult } from './pageResults';
+import type { AwaitedPage, PageMarks, PageResult } from './pageResults';
 import {
   createWindowMessageHandler,
   type EmbeddedShell,
@@ -190,7 +190,21 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
       return remove;
     },
     keyboardInputMode,
-    awaitPageResult: (kind, opts) => awaitPageResult(rootScope, kind, opts),
+    awaitPageResult: (kind, opts) => {
+      // The marks are taken now; the waiting code loads with the first wait (the first screen
+      // does without it), and a change while it loads still counts.
+      const since: PageMarks = [
+        rootScope[
+          kind === 'identity'
+            ? 'identityValidationEveryPunchPassed'
+            : 'laborSurveyPunchOutCompleted'
+        ] === true,
+        rootScope.externalModalIsShow === true,
+      ];
+      return import('./pageResults').then((m) =>
+        m.awaitPageResult(rootScope, kind, { ...opts, since }),
+      );
+    },
     handleMessage,
     listen(win) {
       const onMessage = (e: MessageEvent) => void handleMessage({ data: e.data, source: e.source });

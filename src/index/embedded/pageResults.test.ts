@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nextTick, reactive } from 'vue';
-import { awaitPageResult, type PageResultFlags } from './pageResults';
+import { awaitPageResult, pageMarks, type PageResultFlags } from './pageResults';
 
 /** What the wait has answered so far ('pending' while it has not). */
 function track(p: Promise<string>) {
@@ -66,5 +66,17 @@ describe('waiting for an outside page', () => {
     flags.identityValidationEveryPunchPassed = false;
     await nextTick();
     expect(late.value).toBe('pending');
+  });
+});
+
+describe('a wait whose code loaded after it began', () => {
+  it.each([
+    ['the page passed meanwhile', { identityValidationEveryPunchPassed: true }, 'passed'],
+    ['the modal closed meanwhile', { externalModalIsShow: false }, 'closed'],
+  ] as const)('counts a change since its start: %s', async (_n, patch, expected) => {
+    const flags = reactive<PageResultFlags>({ externalModalIsShow: true });
+    const since = pageMarks(flags, 'identity');
+    Object.assign(flags, patch);
+    expect(await awaitPageResult(flags, 'identity', { since })).toBe(expected);
   });
 });

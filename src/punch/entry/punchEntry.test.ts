@@ -5,12 +5,8 @@ import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
 import { createClock } from '@/common/utils/clock';
 import { fakePingHello, type PingMode } from './siteProbe.fake';
-import {
-  createPunchEntry,
-  installPunchEntry,
-  punchEntryOf,
-  type PunchEntryDeps,
-} from './punchEntry';
+import { createPunchEntry, installPunchEntry, type PunchEntryDeps } from './punchEntry';
+import { punchEntryOf } from './punchEntryOf';
 import { fromPartTimePunchInit, fromPunchInit } from './punchHomeState';
 import type { PartTimePunchInitResult, PunchEntry, PunchInitResult } from './types';
 
