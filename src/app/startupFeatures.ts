@@ -151,7 +151,7 @@ export function featureHooks(
     installFunctions: () => {
       installSideMenu(ctx);
       loadShiftCounts = installed(body.countPunchNumberByShift, 'the side menu');
-      installPunchEntry(body, entry);
+      installPunchEntry(ctx, entry);
       installSiteWifi(rootScope, wifi);
       body.violationTrackerPopUp = violationTrackerPopUp;
       installWorkInfoConfirm(ctx, win);

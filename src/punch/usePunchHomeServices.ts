@@ -1,13 +1,10 @@
 import { onBeforeUnmount } from 'vue';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { isIosDevice } from '@/common/state/deviceRecord';
 import { commonConstants } from '@/common/constants/commonConstants';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
-import { createPregancyService } from '@/pregancyModule/pregancyService';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
-import PregancyModal from '@/pregancyModule/PregancyModal.vue';
-import type { PunchLaunchers, PunchPlatformKind } from './gates/gateTypes';
-import type { SsidSource } from './gates/ssidGate';
+import { createPregancyService, PregancyModal, type PregancyApi } from '@/pregancyModule';
+import type { PunchLaunchers, PunchPlatformKind, SsidSource } from './gates/gateTypes';
 import { createPunchWorkUtils } from './punchWorkUtils';
 import './punchPopups.css';
 
@@ -38,16 +35,17 @@ export function usePunchHomeServices<_Api extends PregancyApi>(ctx: AppContext) 
     api,
     ui,
     t,
+    appRoot,
     openQuestionnaire: () =>
       ui.openModal(PregancyModal, {}, { cssClass: 'pregancy-modal', backdropDismiss: false }),
   });
   const platform = punchPlatformKind(ctx);
   if (platform === 'ios') {
     // Lifts the identity or survey page above the keyboard while it is shown.
-    const mode = ctx.embeddedPages?.keyboardInputMode;
+    const mode = ctx.embeddedPages.keyboardInputMode;
     const stops = [
-      ctx.platform.keyboard.onShow(() => mode && (mode.modal = true)),
-      ctx.platform.keyboard.onHide(() => mode && (mode.modal = false)),
+      ctx.platform.keyboard.onShow(() => (mode.modal = true)),
+      ctx.platform.keyboard.onHide(() => (mode.modal = false)),
     ];
     onBeforeUnmount(() => stops.forEach((stop) => stop()));
   }
@@ -69,6 +67,7 @@ export function usePunchHomeServices<_Api extends PregancyApi>(ctx: AppContext) 
       rootScope,
       appRoot,
       launchers,
+      pages: ctx.embeddedPages,
       pregancy,
       platform,
       ssid,

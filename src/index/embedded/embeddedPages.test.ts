@@ -30,6 +30,13 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
       };
     }),
   };
+  const show = fakeUi.ui.openModal;
+  let opening: Promise<unknown> = Promise.resolve();
+  fakeUi.ui.openModal = <T>(...args: Parameters<typeof show>) => {
+    const shown = show<T>(...args);
+    opening = shown.catch(() => undefined);
+    return shown;
+  };
   const pages = createEmbeddedPages({
     rootScope,
     appRoot: {} as AppRoot,
@@ -47,9 +54,10 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     title = '개인 정보 확인',
     url = 'https://id.example/laborIdentity?token=t',
   ) => {
+    const asks = fakeUi.calls.length;
     rootScope.openExternal!(title, null, url);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The modal is asked for at once; the host has its handle once the fake's opening resolves.
+    if (fakeUi.calls.length > asks) await opening;
   };
   const modal = (i: number) => fakeUi.modals[i].handle;
   return {
@@ -66,8 +74,6 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     modal,
   };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the embedded-page modal', () => {
   it('opens one modal at a time, with its title and address, blocked from backdrop and back key', async () => {
@@ -96,7 +102,8 @@ describe('the embedded-page modal', () => {
     const done = vi.fn();
     void t.modal(0).result.then(done);
     t.rootScope.backToPrevious!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(done).toHaveBeenCalled();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     await t.open();
@@ -107,7 +114,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
     expect(t.bodyClasses).toEqual(['modal-open']);
     // The last modal stays set after it is removed; closing again does no harm.
@@ -119,7 +127,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.rootScope.externalModal!.remove();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -136,11 +145,8 @@ describe('the embedded-page modal', () => {
     t.pages.closeExternalModal();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     shown();
-    await settle();
-    const done = vi.fn();
-    void t.modal(0).result.then(done);
-    await settle();
-    expect(done).toHaveBeenCalled();
+    await vi.waitUntil(() => t.fakeUi.modals.length === 1);
+    await expect(t.modal(0).result).resolves.toMatchObject({ role: 'removed' });
   });
 
   it('leaves the open mark clear when the modal cannot be shown', async () => {
@@ -160,7 +166,8 @@ describe("the shell's back button over the modal", () => {
     t.pages.closeOnShellBack();
     expect(t.stack).toHaveLength(1);
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.stack).toHaveLength(0);
   });
 
@@ -169,7 +176,8 @@ describe("the shell's back button over the modal", () => {
     await t.open();
     t.pages.closeOnShellBack();
     t.stack.pop()!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -238,11 +246,11 @@ describe('the listeners', () => {
     const send = (origin: string) =>
       listeners.forEach((l) => l({ data, source: frame, origin } as unknown as MessageEvent));
     // The frame after it navigated to another origin is not heard; the loaded page is.
+    const answer = t.pages.awaitPageResult('identity');
     send('https://elsewhere.example');
-    await settle();
     expect(t.rootScope.identityValidationEveryPunchPassed).toBeUndefined();
     send('https://id.example');
-    await settle();
+    expect(await answer).toBe('passed');
     expect(t.rootScope.identityValidationEveryPunchPassed).toBe(true);
     t.keyboard.hide();
     expect(t.shifts).toEqual([0]);

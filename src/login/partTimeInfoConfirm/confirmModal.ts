@@ -8,7 +8,7 @@ import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { CenterEntry } from '@/common/dictionary/orgDictionary';
 import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
-import { isSuccessCode } from '@/punch/gates/gateTypes';
+import { isSuccessCode } from '@/common/api/resultCodes';
 import { createInfoConfirmController } from './infoConfirmController';
 import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { ContractSetting, SelectedInfo, WorkInfoSelection } from './workInfoTypes';
@@ -53,6 +53,8 @@ export interface WorkInfoModalDeps {
   gallery: { saveBase64Image(r: GalleryRequest): Promise<PortResult<string>> };
   device: { isWebView(): boolean; onReady(handler: () => void): void };
   modalPage(): Promise<Component>;
+  /** Fetches the part-time punch state again and opens its home (the punch entry). */
+  initPartTimePunch(): Promise<unknown>;
 }
 
 type GalleryRequest = { data: string; prefix: string; mediaScanner: boolean };
@@ -94,7 +96,7 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
     // overlays and transitions leave the screen framework's page hidden from assistive tools.
     await removeModal();
     afterClose?.();
-    await body.initPartTimePunch?.();
+    await deps.initPartTimePunch();
   }
 
   // The save outlives the modal; its texts are taken now so they show in the language of now.
@@ -158,7 +160,7 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
     });
 
   confirmModal.back = async () => {
-    if (confirmModal.title === CONFIRM_INFO) await body.initPartTimePunch?.();
+    if (confirmModal.title === CONFIRM_INFO) await deps.initPartTimePunch();
     await removeModal();
   };
 

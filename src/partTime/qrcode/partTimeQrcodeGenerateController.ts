@@ -22,7 +22,7 @@ export interface PartTimeQrcodeDeps {
   }): Promise<HttpReply<ResultVo<{ punchDone?: boolean } | null>>>;
   /** Told once per screen when a poll fails; the poll goes on. */
   onPollFailure(): void;
-  initPartTimePunch(): Promise<void> | void;
+  initPartTimePunch(): Promise<unknown> | void;
 }
 
 /** The names of a punch's codes, joined by " - " (a code without an entry shows itself). */

@@ -47,3 +47,10 @@ export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
     await run();
   };
 }
+
+/** The manager's scan on the body; a screen built before it was installed is a start-up fault. */
+export function scanQRCodeOf(body: { scanQRCode?: () => Promise<void> }): () => Promise<void> {
+  const scan = body.scanQRCode;
+  if (!scan) throw new Error('the scan is not installed');
+  return scan;
+}
