@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
+import { installFakePush } from './push';
 
 /**
  * Sign-in pages are modals over whatever screen lies beneath; Ionic keeps dismissed modals out of
@@ -44,14 +44,7 @@ export async function storedCredentials(page: Page) {
  * over the sign-in pages.
  */
 export async function withPushPlugin(page: Page) {
-  await page.addInitScript(() => {
-    const push: PushPluginGlobal = {
-      requestPermission: (ok) => ok(),
-      getToken: (ok) => ok('e2e-push-token'),
-      onNotification: (_handler, ok) => ok(),
-    };
-    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
-  });
+  await installFakePush(page, 'e2e-push-token');
 }
 
 /** The alert on top; Ionic keeps closed alerts in the DOM for a moment, hidden. */
