@@ -1,8 +1,8 @@
 import type { PortResult } from '../types';
 
 /**
- * cordova-plugin-inappbrowser at `cordova.InAppBrowser` (browser tests install a fake of the same
- * shape). Target "_system" hands the address to the phone's own browser.
+ * cordova-plugin-inappbrowser at `cordova.InAppBrowser`. Target "_system" hands the address to
+ * the phone's own browser.
  */
 export interface InAppBrowserPluginGlobal {
   open(url: string, target: string, options?: string): unknown;

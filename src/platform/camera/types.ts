@@ -32,9 +32,9 @@ export interface CameraPluginOptions extends CameraOptions {
 }
 
 /**
- * cordova-plugin-camera at `navigator.camera` (browser tests install a fake of the same shape).
- * Callback style: one of the two callbacks runs; the failure callback gets the plugin's message
- * text ("Camera cancelled." when the user backs out on Android).
+ * cordova-plugin-camera at `navigator.camera`. Callback style: one of the two callbacks runs;
+ * the failure callback gets the plugin's message text ("Camera cancelled." when the user backs
+ * out on Android).
  */
 export interface CameraPluginGlobal {
   getPicture(
