@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
+import { installFakePush } from './push';
 import { topModal } from './ionic';
 
 /** The login selection as a newcomer sees it. */
@@ -37,14 +37,7 @@ export async function storedCredentials(page: Page) {
  * over the sign-in pages.
  */
 export async function withPushPlugin(page: Page) {
-  await page.addInitScript(() => {
-    const push: PushPluginGlobal = {
-      requestPermission: (ok) => ok(),
-      getToken: (ok) => ok('e2e-push-token'),
-      onNotification: (_handler, ok) => ok(),
-    };
-    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
-  });
+  await installFakePush(page, 'e2e-push-token');
 }
 
 /** The login request leaves this long after the button press (time for the push token). */

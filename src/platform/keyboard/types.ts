@@ -1,8 +1,9 @@
 import type { PortResult } from '../types';
 
 /**
- * The keyboard plugin as the phone app's web view provides it at `window.Keyboard`; it fires the
- * window events "keyboardDidShow" and "keyboardDidHide" (browser tests fake both the same way).
+ * cordova-plugin-ionic-keyboard at `window.Keyboard`. It fires the window events
+ * "keyboardWillShow"/"keyboardDidShow" (with `keyboardHeight`) and "keyboardWillHide"/
+ * "keyboardDidHide"; the app follows the "Did" pair (browser tests fake them the same way).
  */
 export interface KeyboardPluginGlobal {
   /** The plugin's own flag, true while the keyboard is shown. */
@@ -11,7 +12,7 @@ export interface KeyboardPluginGlobal {
   disableScroll?(disable: boolean): void;
 }
 
-/** The status-bar plugin at `window.StatusBar`; it sits beside the keyboard at start-up. */
+/** cordova-plugin-statusbar at `window.StatusBar`; it sits beside the keyboard at start-up. */
 export interface StatusBarPluginGlobal {
   styleDefault?(): void;
 }
