@@ -4,6 +4,7 @@ import { join, extname, dirname, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { FakeState } from './state.ts';
+import { describeState } from './stateReport.ts';
 import {
   isReply,
   type FakeReply,
@@ -206,6 +207,7 @@ async function control(
       },
     };
   }
+  if (path === '/__fake/state' && method === 'GET') return { body: describeState(state) };
   if (path === '/__fake/state' && method === 'POST') {
     // Lets a test change seeded users: { users: [{ loginId, patch }] }.
     for (const u of (b.users as
