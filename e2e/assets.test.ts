@@ -30,3 +30,15 @@ test('every image of the part-time home, its pulse survey and the page icon is t
   expect(res.headers()['content-type']).toContain('image/');
   expect(missing).toEqual([]);
 });
+
+test('the update manifest beside the page names the content host the app was built for', async ({
+  page,
+  fake,
+}) => {
+  const res = await page.request.get(new URL('chcp.json', fake.appUrl).href);
+  expect(res.status()).toBe(200);
+  expect(await res.json()).toMatchObject({
+    content_url: 'http://127.0.0.1:4012/content',
+    release: '0.20220317.1200.RELEASE',
+  });
+});
