@@ -55,7 +55,11 @@ test.describe('login selection', () => {
 });
 
 test.describe('login selection safety and visitors', () => {
-  test('the notice keeps its markup but never runs a script from it', async ({ page, fake }) => {
+  test('the notice keeps its markup but never runs a script from it', async ({
+    page,
+    fake,
+    securityPolicy,
+  }) => {
     fake.next('GET /notice/warningMessage.json', {
       body: {
         header: '<b>공지</b><img src=x onerror="window.__noticeRan=1">',
@@ -70,6 +74,10 @@ test.describe('login selection safety and visitors', () => {
     expect(
       await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan),
     ).toBeUndefined();
+    // Reading the markup meets its inline handler, which the page's policy refuses.
+    expect(await securityPolicy.expectRefused('script-src-attr')).toEqual([
+      expect.objectContaining({ blocked: 'inline' }),
+    ]);
   });
 
   test('the visitor entry works with no credentials and leaves no login page behind', async ({

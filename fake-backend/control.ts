@@ -1,5 +1,6 @@
 import type { FakeReply } from './reply.ts';
 import type { FakeState } from './state.ts';
+import { describeState } from './stateReport.ts';
 
 /** What the control endpoints act on: the running backend's state and its reset. */
 export interface ControlTarget {
@@ -53,6 +54,7 @@ export async function control(
       },
     };
   }
+  if (path === '/__fake/state' && method === 'GET') return { body: describeState(state) };
   if (path === '/__fake/state' && method === 'POST') {
     // Lets a test change seeded users: { users: [{ loginId, patch }] }.
     for (const u of (b.users as

@@ -1,6 +1,7 @@
 import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
+import { recordPunch } from './punchDay.ts';
 
 /** The part-time punch records of one test (or demo session). */
 interface PtPunchArea {
@@ -62,9 +63,10 @@ export function register(r: FakeRouter): void {
     if (!seed) return common('311', 'Access token expired');
     const b = body(req);
     area(state).records.push(b);
-    const worker = state.findUser(String(b.punchUserId ?? ''))?.user ?? seed.user;
+    const worker = state.findUser(String(b.punchUserId ?? '')) ?? seed;
+    recordPunch(state, worker.loginId, b.punchType);
     return ok<ResultOf<'submitPartTimePunch'>>({
-      userName: worker.name,
+      userName: worker.user.name,
       dailyStatus: state.scenarios.has('ptNoContract') ? 3 : 1,
       punchLogDays: [],
     });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { biz, common, ok, type ResultVoBody, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
+import { recordPunch } from './punchDay.ts';
 
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages');
 
@@ -96,14 +97,15 @@ export function register(r: FakeRouter): void {
   );
 
   r.post('/v1/punch/recordAndHistory.json', (req, state) => {
-    if (!state.userFromAuth(req.headers.authorization))
-      return common('311', 'Access token expired');
+    const seed = state.userFromAuth(req.headers.authorization);
+    if (!seed) return common('311', 'Access token expired');
     area(state).records.push(body(req));
     for (const [name, reply] of Object.entries(RECORD_REPLIES))
       if (state.scenarios.has(name)) return reply();
     // "punchFailedOnce": the first record fails as a whole, so that Retry can succeed.
     if (state.scenarios.has('punchFailedOnce') && area(state).records.length === 1)
       return biz('4201', 'punch failed');
+    recordPunch(state, seed.loginId, body(req).punchType);
     return ok<ResultOf<'submitPunch'>>({ punchLogDays: [] });
   });
 

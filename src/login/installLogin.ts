@@ -41,6 +41,8 @@ export function installLogin(
     appExit: platform.appExit,
     pages: { ...pages, bankInfoEdit: extra.bankInfoEdit },
     fetchNotice,
+    noticeAllowsHttp: ctx.settings.notice_allow_http,
+    openNoticeLink: (url) => ctx.externalLink.open(url),
     writeBrowserUuid: (uuid) =>
       ctx.commonUtils.cookieUtils.createCookie(BROWSER_UUID_COOKIE, uuid, BROWSER_UUID_COOKIE_DAYS),
     clearIncentiveRecord: () => ctx.tempIncentiveTimestamp.clearRecord(),

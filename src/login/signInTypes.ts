@@ -172,6 +172,10 @@ export interface SignInDeps {
   pages: SignInPages;
   /** Plain GET of the login notice's address, outside the HTTP client. */
   fetchNotice(url: string): Promise<unknown>;
+  /** The notice may be fetched over plain http (development builds only); off when absent. */
+  noticeAllowsHttp?: boolean;
+  /** Opens a link of the notice in the phone's own browser. */
+  openNoticeLink?(url: string): void;
   /** Writes the device-id cookie for 3650 days. */
   writeBrowserUuid(uuid: string): void;
   /** Forgets when the part-time promotion banner was last closed. */
