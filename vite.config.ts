@@ -1,7 +1,12 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { precompileMessages } from './scripts/precompileMessages.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { hotUpdateManifestPlugin } from './scripts/hotUpdateManifest.ts';
+import { webLogScriptPlugin } from './scripts/webLogScript.ts';
+import { deploymentSettings } from './src/common/config/deploymentSettings.ts';
+import { buildConstants } from './src/common/config/buildConstants.ts';
 
 // Ionic's component barrel registers every custom element as a side effect; marking those
 // modules side-effect free lets the bundler keep only the components the screens import.
@@ -11,15 +16,26 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|in
 const catalogueFragment =
   /[\\/]src[\\/]common[\\/]i18n[\\/]messages[\\/][^\\/]+[\\/][^\\/]+\.json$/;
 
-export default defineConfig(({ command }) => {
+export default defineConfig(({ command, mode }) => {
   const isBuild = command === 'build';
+  // The same deployment settings the app compiles in (its VITE_* variables).
+  const deployment = deploymentSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     base: './',
     // The built app ships vue-i18n without its message compiler: the catalogues arrive as
     // compiled message functions. (vue-i18n 11's "runtime" file is the full one, so the compiler
     // is dropped by its feature flag instead.) The dev server and the unit tests keep the full
     // build and the JSON texts.
-    plugins: [...(isBuild ? [precompileMessages(catalogueFragment)] : []), vue()],
+    plugins: [
+      ...(isBuild ? [precompileMessages(catalogueFragment)] : []),
+      vue(),
+      contentSecurityPolicyPlugin(() => deployment),
+      webLogScriptPlugin(() => deployment.weblog_script_url),
+      hotUpdateManifestPlugin(() => ({
+        contentUrl: deployment.content_url,
+        release: buildConstants.appVersion,
+      })),
+    ],
     define: isBuild
       ? {
           __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',

@@ -1,10 +1,7 @@
 import { expect } from '@playwright/test';
 import { test, startSignedIn } from './support/fixtures';
 import { openMenu, menuEntry } from './support/menu';
-
-// Ionic keeps pages it has shown in the DOM (hidden): look inside the page on top only.
-const activePage = (page: import('@playwright/test').Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden)').last();
+import { activePage } from './support/ionic';
 
 test('a lead opens attendance from the menu, changes floor and date, pages on and corrects a record', async ({
   page,
@@ -77,7 +74,8 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   await first.locator('.att-edit-btn').click();
   const edit = page.locator('ion-modal.attendance-edit-modal');
   await expect(edit.getByText('인천 4센터 2층 출고팀')).toBeVisible();
-  await edit.getByRole('button', { name: '제출' }).isDisabled();
+  // Nothing changed yet: the record cannot be submitted as it stands.
+  await expect(edit.getByRole('button', { name: '제출' })).toBeDisabled();
   await edit.locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: '결근' }).click();
   await edit.getByRole('button', { name: '제출' }).click();

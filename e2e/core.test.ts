@@ -74,7 +74,7 @@ test.describe('common failures', () => {
     // the one on top takes the tap.
     const alert = page.locator('ion-alert').last();
     await expect(alert.locator('.alert-title')).toHaveJSProperty('textContent', ' Error!');
-      // Two blanks after the first "!" belong to the text.
+    // Two blanks after the first "!" belong to the text.
     await expect(alert.locator('.alert-message')).toHaveJSProperty(
       'textContent',
       '네트워크 연결 오류!  다시 연결 해보세요.',

@@ -2,6 +2,7 @@ import { test, expect, startSignedIn, PAGES_ORIGIN, type Fake } from './support/
 import { menuEntry, openMenu } from './support/menu';
 import type { Page } from '@playwright/test';
 import { checkInButton, openPunchHome, PUNCH_RECORD, queueInits } from './support/punch';
+import { installFakePush } from './support/push';
 import {
   embeddedModal,
   installFakeScanner,
@@ -129,7 +130,9 @@ test.describe('embedded outside pages', () => {
     fake,
   }) => {
     fake.backend.state.findUser('tc7001')!.user.permissions = ['ZUN_VIOLATION_TRACKER'];
+    // A phone with the scanner and push messaging, so that no notice stands over the page.
     await installFakeScanner(page, '{"id":"W1001","sc":"7"}');
+    await installFakePush(page);
     await startSignedIn(page, fake, 'tc7001');
 
     await expect(page).toHaveURL(/#\/violation-track$/);

@@ -1,4 +1,5 @@
 import { test, expect, startSignedIn } from './support/fixtures';
+import { expectOutletReachable } from './support/a11y';
 import { installFakeShell } from './support/fakeShell';
 import { installFakePlugins } from './support/fakePlugins';
 import { openMenu, menuEntry } from './support/menu';
@@ -6,13 +7,12 @@ import {
   expectLoginSelection,
   fillFullTimeLogin,
   LOGIN_DELAY_MS,
-  openAlert,
   runClockUntilUrl,
   signInAsFullTime,
   storedCredentials,
-  topModal,
   withPushPlugin,
 } from './support/login';
+import { openAlert, topModal } from './support/ionic';
 
 test.beforeEach(async ({ page }) => withPushPlugin(page));
 
@@ -55,7 +55,11 @@ test.describe('login selection', () => {
 });
 
 test.describe('login selection safety and visitors', () => {
-  test('the notice keeps its markup but never runs a script from it', async ({ page, fake }) => {
+  test('the notice keeps its markup but never runs a script from it', async ({
+    page,
+    fake,
+    securityPolicy,
+  }) => {
     fake.next('GET /notice/warningMessage.json', {
       body: {
         header: '<b>공지</b><img src=x onerror="window.__noticeRan=1">',
@@ -70,6 +74,10 @@ test.describe('login selection safety and visitors', () => {
     expect(
       await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan),
     ).toBeUndefined();
+    // Reading the markup meets its inline handler, which the page's policy refuses.
+    expect(await securityPolicy.expectRefused('script-src-attr')).toEqual([
+      expect.objectContaining({ blocked: 'inline' }),
+    ]);
   });
 
   test('the visitor entry works with no credentials and leaves no login page behind', async ({
@@ -81,6 +89,7 @@ test.describe('login selection safety and visitors', () => {
     await expect(page).toHaveURL(/#\/visitor/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(fake.requests('/v1/auth/login.json')).toHaveLength(0);
+    await expectOutletReachable(page);
   });
 });
 
@@ -113,6 +122,7 @@ test.describe('login request', () => {
     // The page was loaded anew; the routing picks the full-time punch home after its wait.
     await runClockUntilUrl(page, /index\.html#\/punch$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectOutletReachable(page);
   });
 
   test('a wrong password shows the error line and stores nothing', async ({ page, fake }) => {
@@ -250,6 +260,7 @@ test.describe('other sign-ins', () => {
       shiftCd: 1,
     });
     await expect(page).toHaveURL(/#\/partTime\/attendance\?shiftCd=1$/);
+    await expectOutletReachable(page);
   });
 });
 

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { storedCredentials, topModal } from './support/login';
+import { storedCredentials } from './support/login';
 import { resumeApp } from './support/push';
+import { topModal } from './support/ionic';
 
 const PHONE = { prefix: '010', number: '77778888' };
 

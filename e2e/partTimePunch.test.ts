@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { openAlert } from './support/punch';
+import { expectOutletReachable } from './support/a11y';
 import { openPtHome, PT_PUNCH, ptCheckIn, ptCheckOut, queuePtInits } from './support/partTimePunch';
+import { openAlert } from './support/ionic';
 
 const FORM = { punchUserId: 'pt2001', shiftCd: 3, workTypeCd: 21, centerCd: 14, agencyCd: 5 };
 
@@ -30,6 +31,7 @@ test('a part-time worker punches in on site and the home shows the new state', a
     { ...FORM, punchType: 0, ssid: '"Rilvanto-INC4"', refreshTotal: true },
   ]);
   expect(fake.requests('/v1/special/healthCheck/punch/blocking')).toHaveLength(1);
+  await expectOutletReachable(page);
 });
 
 test('a network of no known centre is named as typed, and Continue punches with it', async ({
@@ -49,6 +51,7 @@ test('a network of no known centre is named as typed, and Continue punches with 
   await openAlert(page).getByRole('button', { name: '제출' }).click();
   await expect.poll(() => fake.requests(PT_PUNCH).length).toBe(1);
   expect(fake.requests(PT_PUNCH)[0].body).toMatchObject({ ssid: 'Cafe<5G>$&' });
+  await expectOutletReachable(page);
 });
 
 test('a punch-out with the consent and the survey, refused by the block check', async ({
@@ -73,6 +76,7 @@ test('a punch-out with the consent and the survey, refused by the block check', 
     agreedStatus: 1,
   });
   expect(fake.requests(PT_PUNCH)).toHaveLength(0);
+  await expectOutletReachable(page);
 });
 
 test('no answer from the site network turns the home to its off-site mode', async ({
@@ -95,6 +99,7 @@ test('no answer from the site network turns the home to its off-site mode', asyn
   await expect(ptCheckIn(page)).toBeDisabled();
   await expect(ptCheckOut(page)).toBeEnabled();
   expect(fake.requests(PT_PUNCH)).toHaveLength(0);
+  await expectOutletReachable(page);
 });
 
 test('off site, Check Out fetches the server time and leaves the home for the QR screen', async ({

@@ -1,8 +1,8 @@
 import { biz, ok } from '../fake-backend/envelope.ts';
+import { samplePunchQr } from '../src/testing/punchQr.ts';
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
 import { menuEntry, openMenu } from './support/menu';
-import { openAlert } from './support/punch';
 import { openPtHome, PT_PUNCH, ptCheckOut, queuePtInits } from './support/partTimePunch';
 import {
   closeAppNoticeWhenShown,
@@ -10,18 +10,10 @@ import {
   installFakeScanner,
   setScanText,
 } from './support/qrcode';
+import { openAlert } from './support/ionic';
 
 const PT_PUNCH_ROUTE = `POST ${PT_PUNCH}`;
-const QR = {
-  punchType: 1,
-  punchUserId: 'pt2001',
-  shiftCd: 3,
-  workTypeCd: 21,
-  centerCd: 14,
-  agencyCd: 5,
-  timeStamp: 1767225600000,
-  generatedTime: 1767225601234,
-};
+const QR = samplePunchQr();
 
 test('off site the worker shows a punch QR and goes home once the manager has scanned it', async ({
   page,

@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { biz } from '../fake-backend/envelope.ts';
 import { test, expect, type Fake } from './support/fixtures';
+import { expectOutletReachable } from './support/a11y';
 import {
   checkInButton,
   checkOutButton,
   noModalLeft,
-  openAlert,
   openPunchHome,
   PUNCH_RECORD,
   queueInits,
 } from './support/punch';
+import { openAlert } from './support/ionic';
 
 test('the full-time home opens with Check In active', async ({ page, fake }) => {
   queueInits(fake, { punchInActive: true, punchOutActive: false });
@@ -55,6 +56,7 @@ test('a punch-in passes every gate, sends its record and the home shows the new 
   ]);
   expect(fake.requests('/v1/pregnant/accessToken')).toHaveLength(1);
   expect(fake.requests('/v1/pingIntranet.json').length).toBeGreaterThanOrEqual(2);
+  await expectOutletReachable(page);
 });
 
 test('a punch-out asks for the training consent, passes the survey and sends its record', async ({
@@ -95,6 +97,7 @@ test('a punch-out asks for the training consent, passes the survey and sends its
   expect(fake.requests(PUNCH_RECORD).map((r) => r.body)).toEqual([
     { punchStatus: 0, punchType: 1, workCode: 1000, ssid: '"Rilvanto-INC4"', refreshTotal: true },
   ]);
+  await expectOutletReachable(page);
 });
 
 /** Check In up to the submit popup, with the identity check switched off. */
@@ -124,6 +127,7 @@ test('"4204" names the reply\'s times in the lateness text, and OK re-initialise
   const inits = fake.requests('/v1/punch/init.json').length;
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => fake.requests('/v1/punch/init.json').length).toBe(inits + 1);
+  await expectOutletReachable(page);
 });
 
 test('without an answer of the site network the mismatch alert shows and no record is sent', async ({
@@ -143,6 +147,7 @@ test('without an answer of the site network the mismatch alert shows and no reco
   await alert.getByRole('button', { name: '확인' }).click();
   await expect(checkInButton(page)).toBeEnabled();
   expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+  await expectOutletReachable(page);
 });
 
 test('"4201" offers Retry, which sends the same record once more', async ({ page, fake }) => {
@@ -163,6 +168,7 @@ test('"4201" offers Retry, which sends the same record once more', async ({ page
   expect(bodies).toHaveLength(2);
   expect(bodies[1]).toEqual(bodies[0]);
   expect(fake.requests('/v1/pingIntranet.json')).toHaveLength(3);
+  await expectOutletReachable(page);
 });
 
 test('a submit popup left open closes itself after 30 s and frees the screen', async ({
@@ -229,6 +235,7 @@ test.describe('the pregnancy questionnaire stops a punch-in', () => {
     await expect(checkInButton(page)).toBeEnabled();
     expect(fake.requests('/v1/punch/latenessEarlyLeave.json')).toEqual([]);
     expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+    await expectOutletReachable(page);
   });
 
   test('when a recent answer forbids a night shift: the not-allowed alert, no page', async ({
@@ -244,6 +251,7 @@ test.describe('the pregnancy questionnaire stops a punch-in', () => {
     await expect(checkInButton(page)).toBeEnabled();
     expect(fake.requests('/v1/pregnant/accessToken')).toEqual([]);
     expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+    await expectOutletReachable(page);
   });
 });
 
@@ -269,5 +277,6 @@ for (const [scenario, text] of [
     await alert.getByRole('button', { name: '확인' }).click();
     await expect.poll(() => fake.requests('/v1/punch/init.json').length).toBe(inits + 1);
     expect(fake.requests(PUNCH_RECORD)).toHaveLength(1);
+    await expectOutletReachable(page);
   });
 }

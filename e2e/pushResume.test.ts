@@ -69,7 +69,11 @@ test.describe('push messages', () => {
     await startSignedIn(page, fake, 'ft1001');
     await dictionaryLoaded(fake);
     // Tapped in the tray while the app was in the background; the routing after resume reads it.
-    await deliverPush(page, { tap: true, title: '근무 안내', body: '내일 근무가 변경되었습니다.' });
+    await deliverPush(page, {
+      tap: 'background',
+      title: '근무 안내',
+      body: '내일 근무가 변경되었습니다.',
+    });
     expect(await page.evaluate(() => localStorage.getItem('hasPushedMsg'))).toBe('true');
     await resumeApp(page);
     await page.clock.runFor(FULL_TIME_WAIT_MS);

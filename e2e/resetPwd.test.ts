@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
-import { fillFullTimeLogin, storedCredentials, topModal } from './support/login';
+import { fillFullTimeLogin, storedCredentials } from './support/login';
 import { field } from './support/resetPwd';
+import { topModal } from './support/ionic';
 
 const LOGIN_DELAY_MS = 3000;
 const NEW_PASSWORD = 'Newpass2027';

@@ -1,8 +1,9 @@
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
 import { installFakePush } from './support/push';
-import { expectLoginSelection, storedCredentials, topModal } from './support/login';
+import { expectLoginSelection, storedCredentials } from './support/login';
 import { bodies, dictionaryLoaded, expectState } from './support/routing';
+import { topModal } from './support/ionic';
 
 const FT_INIT = '/api/v1/punch/init.json';
 const PT_INIT = '/api/v1/pt/punch/init.json';

@@ -1,3 +1,13 @@
+import type { CommonRestApi } from '../src/common/api/commonRestApi.ts';
+import type { ResultVo } from '../src/common/api/types.ts';
+
+/**
+ * The `result` the app's catalogue method `K` reads: handlers write `ok<ResultOf<'initPunch'>>(…)`
+ * so that a misspelt or mistyped field of a fake reply fails the type check.
+ */
+export type ResultOf<K extends keyof CommonRestApi> =
+  Awaited<ReturnType<CommonRestApi[K]>>['data'] extends ResultVo<infer T> ? T : never;
+
 /** Reply builders: the only way handlers build the backend's envelopes. */
 export interface ResultVoBody<T = unknown> {
   resCode: string;
@@ -22,7 +32,11 @@ export function ok<T>(
   return { resCode: '2', resMsg: 'success', ...extra, result };
 }
 
-export function biz(code: string, msg = '', result: unknown = null): ResultVoBody {
+export function biz<T = null>(
+  code: string,
+  msg = '',
+  result: T | null = null,
+): ResultVoBody<T | null> {
   return { resCode: code, resMsg: msg, result };
 }
 

@@ -1,18 +1,13 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync, statSync } from 'node:fs';
 import { join, extname, dirname, normalize } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
+import { control } from './control.ts';
+import { isReply, type FakeReply } from './reply.ts';
+import { loadMatchers } from './router.ts';
 import { FakeState } from './state.ts';
-import {
-  isReply,
-  type FakeReply,
-  type FakeRequest,
-  type FakeRouter,
-  type Listener,
-  type RouteDef,
-  type Handler,
-} from './types.ts';
+import type { FakeRequest, Listener } from './types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -43,60 +38,6 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
-
-function compile(pattern: string): (path: string) => Record<string, string> | null {
-  const names: string[] = [];
-  const re = new RegExp(
-    '^' +
-      pattern
-        .split('/')
-        .map((seg) => {
-          if (seg.startsWith(':')) {
-            names.push(seg.slice(1));
-            return '([^/]*)';
-          }
-          if (seg === '*') {
-            names.push('rest');
-            return '(.*)';
-          }
-          return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-        })
-        .join('/') +
-      '/?$',
-  );
-  return (path) => {
-    const m = re.exec(path);
-    if (!m) return null;
-    const params: Record<string, string> = {};
-    names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1] ?? '')));
-    return params;
-  };
-}
-
-async function loadRoutes(): Promise<RouteDef[]> {
-  const defs: RouteDef[] = [];
-  const add = (listener: Listener, method: string, pattern: string, handler: Handler) =>
-    defs.push({ listener, method: method.toUpperCase(), pattern, handler });
-  const router: FakeRouter = {
-    get: (p, h) => add('internet', 'GET', p, h),
-    post: (p, h) => add('internet', 'POST', p, h),
-    put: (p, h) => add('internet', 'PUT', p, h),
-    delete: (p, h) => add('internet', 'DELETE', p, h),
-    intranet: (m, p, h) => add('intranet', m, p, h),
-    page: (m, p, h) => add('pages', m, p, h),
-  };
-  const dir = join(here, 'routes');
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .sort();
-  for (const f of files) {
-    const mod = (await import(pathToFileURL(join(dir, f)).href)) as {
-      register?: (r: FakeRouter) => void;
-    };
-    mod.register?.(router);
-  }
-  return defs;
-}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -160,70 +101,11 @@ function serveStatic(root: string, urlPath: string, res: ServerResponse): boolea
   return true;
 }
 
-/** The control endpoints a browser test or a developer uses; all under /__fake on the internet port. */
-async function control(
-  path: string,
-  method: string,
-  body: unknown,
-  url: URL,
-  backend: FakeBackend,
-): Promise<FakeReply> {
-  const state = backend.state;
-  const b = (body ?? {}) as Record<string, unknown>;
-  if (path === '/__fake/reset' && method === 'POST') {
-    backend.reset();
-    return { body: { ok: true } };
-  }
-  if (path === '/__fake/scenario' && method === 'POST') {
-    for (const s of (b.scenarios as string[] | undefined) ?? []) state.scenarios.add(s);
-    for (const s of (b.clear as string[] | undefined) ?? []) state.scenarios.delete(s);
-    for (const n of (b.next as { route: string; reply: FakeReply }[] | undefined) ?? []) {
-      const list = state.overrides.get(n.route) ?? [];
-      list.push(n.reply);
-      state.overrides.set(n.route, list);
-    }
-    for (const n of (b.sticky as { route: string; reply: FakeReply | null }[] | undefined) ?? []) {
-      if (n.reply) state.sticky.set(n.route, n.reply);
-      else state.sticky.delete(n.route);
-    }
-    if (b.intranet === 'answer' || b.intranet === 'hang' || b.intranet === 'refuse')
-      state.intranet = b.intranet;
-    return { body: { ok: true } };
-  }
-  if (path === '/__fake/requests' && method === 'GET') {
-    const filter = url.searchParams.get('path');
-    return { body: state.requests.filter((r) => !filter || r.path.includes(filter)) };
-  }
-  if (path === '/__fake/login' && method === 'POST') {
-    const loginId = String(b.loginId ?? '');
-    const seed = state.findUser(loginId);
-    if (!seed) return { status: 404, body: { error: `no demo user ${loginId}` } };
-    return {
-      body: {
-        accessToken: state.issueToken(loginId),
-        workerType: String(seed.user.userType),
-        loginType: seed.loginType,
-      },
-    };
-  }
-  if (path === '/__fake/state' && method === 'POST') {
-    // Lets a test change seeded users: { users: [{ loginId, patch }] }.
-    for (const u of (b.users as
-      { loginId: string; patch: Record<string, unknown> }[] | undefined) ?? []) {
-      const seed = state.findUser(u.loginId);
-      if (seed) Object.assign(seed.user, u.patch);
-    }
-    return { body: { ok: true } };
-  }
-  return { status: 404, body: { error: `unknown control ${method} ${path}` } };
-}
-
 export async function startFakeBackend(
   ports: Partial<FakePorts> = {},
   opts: { appDir?: string; quiet?: boolean } = {},
 ): Promise<FakeBackend> {
-  const routes = await loadRoutes();
-  const matchers = routes.map((r) => ({ ...r, match: compile(r.pattern) }));
+  const matchers = await loadMatchers();
   const backend: FakeBackend = {
     state: new FakeState(),
     ports: { internet: 0, intranet: 0, pages: 0 },

@@ -1,5 +1,5 @@
 import { seedUsers, type SeedUser } from './seeds/users.ts';
-import type { FakeReply } from './types.ts';
+import type { FakeReply } from './reply.ts';
 
 export interface RecordedRequest {
   listener: string;

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FakeState } from './state.ts';
+import type { FakeReply } from './reply.ts';
+
+export { isReply, type FakeReply } from './reply.ts';
 
 /** Which listener a request reached. */
 export type Listener = 'internet' | 'intranet' | 'pages';
@@ -16,19 +19,6 @@ export interface FakeRequest {
   rawBody: string;
   /** Path parameters captured by ":name" segments of the route pattern. */
   params: Record<string, string>;
-}
-
-export interface FakeReply {
-  status?: number;
-  headers?: Record<string, string>;
-  /** Objects are sent as JSON; strings as they are. */
-  body?: unknown;
-  /** Wait this long before answering (ms). */
-  delayMs?: number;
-  /** Never answer (the socket is left open until the client gives up). */
-  hang?: boolean;
-  /** Close the connection without an answer. */
-  destroy?: boolean;
 }
 
 export type Handler = (
@@ -54,14 +44,4 @@ export interface FakeRouter {
   intranet(method: string, pattern: string, handler: Handler): void;
   /** Outside pages origin; the pattern is the full path ("/identity/index.html"). */
   page(method: string, pattern: string, handler: Handler): void;
-}
-
-export function isReply(value: unknown): value is FakeReply {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    ('status' in value || 'hang' in value || 'destroy' in value || 'delayMs' in value) &&
-    !('resCode' in value) &&
-    !('resultCode' in value)
-  );
 }

@@ -1,6 +1,8 @@
-// Builds the app and measures its first screen in headless Chromium on a mid-range phone's
-// screen with a 4x CPU slow-down: time to the first screen, JavaScript transferred before it
-// (gzip bytes) and the JS heap after it, each the median of several runs, against bench/budget.json.
+// Builds the app and a blank Ionic Vue starter of the same versions (bench/baseline/) and measures
+// the first screen of each in headless Chromium on a mid-range phone's screen with a 4x CPU
+// slow-down, the two alternating run by run: first contentful paint, time to the first screen,
+// JavaScript transferred before it (gzip bytes) and the JS heap after it. Each figure is the median
+// of several runs, printed as a ratio to the blank app's and held against bench/budget.json.
 // A report, not a test: an exceeded budget is printed, never a failing exit.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -11,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const outDir = join(root, '.dist-bench');
+const baselineDir = join(root, '.dist-bench-baseline');
 const budget = JSON.parse(readFileSync(join(root, 'bench/budget.json'), 'utf8'));
 const runs = Number(process.env.BENCH_RUNS ?? budget.runs ?? 5);
 const KB = 1024;
@@ -32,12 +35,12 @@ function chromiumPath() {
   return undefined;
 }
 
-function build() {
+function build(args, env) {
   return new Promise((done, fail) => {
-    const p = spawn('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    const p = spawn('npx', ['vite', 'build', '--logLevel', 'warn', ...args], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_DIST: outDir },
+      env: { ...process.env, ...env },
     });
     p.on('exit', (code) =>
       code === 0 ? done() : fail(new Error(`vite build exited with ${code}`)),
@@ -57,12 +60,12 @@ const MIME = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** Serves the build gzip-compressed, as a production host would, so transfer sizes are gzip bytes. */
-function serveBuild() {
+/** Serves a build gzip-compressed, as a production host would, so transfer sizes are gzip bytes. */
+function serveBuild(dir) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://bench.local').pathname);
-    const file = join(outDir, normalize(path === '/' ? '/index.html' : path));
-    if (!file.startsWith(outDir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+    const file = join(dir, normalize(path === '/' ? '/index.html' : path));
+    if (!file.startsWith(dir + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       res.writeHead(404);
       res.end();
       return;
@@ -84,7 +87,7 @@ function serveBuild() {
 }
 
 /** The whole build's JavaScript, gzip-compressed, to show how much stays on demand. */
-function buildJs() {
+function buildJs(dir) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -93,7 +96,7 @@ function buildJs() {
       else if (name.endsWith('.js')) files.push(gzipSync(readFileSync(p)).length);
     }
   };
-  walk(outDir);
+  walk(dir);
   return { count: files.length, gzip: files.reduce((a, b) => a + b, 0) };
 }
 
@@ -114,6 +117,10 @@ function watchFirstScreen() {
     }
     return false;
   };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') window.__benchFcpAt = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const tick = () => {
     if (shown()) window.__benchFirstScreenAt = performance.now();
     else requestAnimationFrame(tick);
@@ -143,10 +150,14 @@ async function measureOnce(browser, appUrl, backendPorts) {
   try {
     await page.goto(appUrl, { waitUntil: 'commit' });
     const reached = await page
-      .waitForFunction(() => window.__benchFirstScreenAt !== undefined, null, {
-        timeout: FIRST_SCREEN_TIMEOUT_MS,
-        polling: 50,
-      })
+      .waitForFunction(
+        () => window.__benchFirstScreenAt !== undefined && window.__benchFcpAt !== undefined,
+        null,
+        {
+          timeout: FIRST_SCREEN_TIMEOUT_MS,
+          polling: 50,
+        },
+      )
       .then(() => true)
       .catch(() => false);
     const figures = await page.evaluate(() => {
@@ -155,11 +166,19 @@ async function measureOnce(browser, appUrl, backendPorts) {
         .getEntriesByType('resource')
         .filter((e) => e.responseEnd <= at && /\.m?js(\?|$)/.test(new URL(e.name).pathname))
         .map((e) => e.encodedBodySize);
-      return { at, jsBytes: js.reduce((a, b) => a + b, 0), jsFiles: js.length };
+      const fcp = window.__benchFcpAt ?? NaN;
+      return { at, fcp, jsBytes: js.reduce((a, b) => a + b, 0), jsFiles: js.length };
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { reached, ms: figures.at, jsBytes: figures.jsBytes, jsFiles: figures.jsFiles, heap };
+    return {
+      reached,
+      ms: figures.at,
+      fcp: figures.fcp,
+      jsBytes: figures.jsBytes,
+      jsFiles: figures.jsFiles,
+      heap,
+    };
   } finally {
     await context.close();
   }
@@ -175,74 +194,114 @@ async function main() {
   const executablePath = chromiumPath();
   if (!executablePath)
     throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
-  console.info('Building into .dist-bench ...');
-  await build();
+  console.info('Building the app into .dist-bench and the blank app into .dist-bench-baseline ...');
+  await build([], { E2E_DIST: outDir });
+  await build(['--config', 'bench/baseline/vite.config.ts'], { BASELINE_DIST: baselineDir });
   const { tsImport } = await import('tsx/esm/api');
   const { startFakeBackend } = await tsImport('../fake-backend/server.ts', import.meta.url);
   const { chromium } = await import('@playwright/test');
   const backend = await startFakeBackend({}, { quiet: true });
-  const app = await serveBuild();
+  const app = await serveBuild(outDir);
+  const blank = await serveBuild(baselineDir);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const results = [];
+  const results = { app: [], blank: [] };
   try {
-    const appUrl = `http://127.0.0.1:${app.port}/index.html`;
+    const targets = [
+      ['app', `http://127.0.0.1:${app.port}/index.html`],
+      ['blank', `http://127.0.0.1:${blank.port}/index.html`],
+    ];
+    // Alternating the two spreads any drift of the machine over both alike.
     for (let i = 0; i < runs; i += 1) {
-      backend.reset();
-      const r = await measureOnce(browser, appUrl, backend.ports);
-      results.push(r);
-      console.info(
-        `  run ${i + 1}/${runs}: ${r.reached ? `${r.ms.toFixed(0)} ms` : 'no first screen'}, ` +
-          `${(r.jsBytes / KB).toFixed(1)} KB JS in ${r.jsFiles} files, ${(r.heap / MB).toFixed(2)} MB heap`,
-      );
+      for (const [name, url] of i % 2 ? [...targets].reverse() : targets) {
+        backend.reset();
+        const r = await measureOnce(browser, url, backend.ports);
+        results[name].push(r);
+        console.info(
+          `  run ${i + 1}/${runs} ${name.padEnd(5)}: ` +
+            `${r.reached ? `${r.ms.toFixed(0)} ms` : 'no first screen'}, FCP ${r.fcp.toFixed(0)} ms, ` +
+            `${(r.jsBytes / KB).toFixed(1)} KB JS in ${r.jsFiles} files, ${(r.heap / MB).toFixed(2)} MB heap`,
+        );
+      }
       // Without a first screen further runs would only wait out the same time-out.
-      if (!r.reached) break;
+      if (!results.app.at(-1).reached || !results.blank.at(-1).reached) break;
     }
   } finally {
     await browser.close();
     await backend.close();
     app.server.close();
+    blank.server.close();
   }
   report(results);
 }
 
-function report(results) {
+function medians(results) {
   const reached = results.filter((r) => r.reached);
   const all = reached.length ? reached : results;
-  const ms = median(all.map((r) => r.ms));
-  const js = median(all.map((r) => r.jsBytes));
-  const heap = median(all.map((r) => r.heap));
-  const whole = buildJs();
-  const jsBudget = budget.firstScreenJsGzipKB * KB;
-  const heapBudget = budget.heapMB * MB;
-  const verdict = (value, limit) => (value <= limit ? 'within budget' : 'OVER BUDGET');
+  return {
+    reached: reached.length > 0,
+    count: all.length,
+    ms: median(all.map((r) => r.ms)),
+    fcp: median(all.map((r) => r.fcp)),
+    js: median(all.map((r) => r.jsBytes)),
+    heap: median(all.map((r) => r.heap)),
+  };
+}
+
+function report(results) {
+  const app = medians(results.app);
+  const blank = medians(results.blank);
+  const rows = [
+    ['first contentful paint', app.fcp, blank.fcp, budget.fcpRatio, (v) => `${v.toFixed(0)} ms`],
+    [
+      'time to first screen',
+      app.ms,
+      blank.ms,
+      budget.firstScreenMsRatio,
+      (v) => `${v.toFixed(0)} ms`,
+    ],
+    [
+      'JavaScript before it',
+      app.js,
+      blank.js,
+      budget.firstScreenJsRatio,
+      (v) => `${(v / KB).toFixed(1)} KB gzip`,
+    ],
+    [
+      'JS heap after it',
+      app.heap,
+      blank.heap,
+      budget.heapRatio,
+      (v) => `${(v / MB).toFixed(2)} MB`,
+    ],
+  ];
   console.info('');
   console.info(
-    `First screen (median of ${all.length} run(s), ${budget.cpuSlowdown}x CPU slow-down, ` +
-      `${budget.viewport.width}x${budget.viewport.height}):`,
+    `First screen (median of ${app.count} run(s) each, ${budget.cpuSlowdown}x CPU slow-down, ` +
+      `${budget.viewport.width}x${budget.viewport.height}), as a ratio to the blank Ionic Vue app:`,
   );
-  if (!reached.length)
+  if (!app.reached || !blank.reached)
     console.info(
-      `  no run reached a first screen within ${FIRST_SCREEN_TIMEOUT_MS / 1000} s; figures taken then`,
+      `  ${!app.reached ? 'the app' : 'the blank app'} reached no first screen within ` +
+        `${FIRST_SCREEN_TIMEOUT_MS / 1000} s; figures taken then`,
     );
-  console.info(
-    `  time to first screen   ${reached.length ? `${ms.toFixed(0)} ms` : 'not reached'}`,
-  );
-  console.info(
-    `  JavaScript before it   ${(js / KB).toFixed(1)} KB gzip   budget ${budget.firstScreenJsGzipKB} KB   ${verdict(js, jsBudget)}`,
-  );
-  console.info(
-    `  JS heap after it       ${(heap / MB).toFixed(2)} MB        budget ${budget.heapMB} MB     ${verdict(heap, heapBudget)}`,
-  );
+  const over = [];
+  for (const [name, value, base, limit, show] of rows) {
+    const ratio = value / base;
+    const ok = ratio <= limit;
+    if (!ok) over.push(name);
+    console.info(
+      `  ${name.padEnd(23)} ${show(value).padStart(14)}  blank ${show(base).padStart(14)}  ` +
+        `${ratio.toFixed(2)}x  budget ${limit}x  ${ok ? 'within budget' : 'OVER BUDGET'}`,
+    );
+  }
+  const whole = buildJs(outDir);
   console.info(
     `  whole build            ${(whole.gzip / KB).toFixed(1)} KB gzip in ${whole.count} JS files (the rest loads on demand)`,
   );
-  const over = [];
-  if (js > jsBudget) over.push('first-screen JavaScript');
-  if (heap > heapBudget) over.push('heap');
   console.info(over.length ? `Budget exceeded: ${over.join(', ')}.` : 'All budgets met.');
 }
 

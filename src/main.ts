@@ -1,3 +1,3 @@
-import { startApp } from './index/startApp';
+import { startApp } from './app/startApp';
 
 void startApp(window);

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { BarcodeScannerPluginGlobal } from '../../src/platform/scanner/types.ts';
+import type { FakeRuntimeGlobals } from './fakePlugins';
 
 /** The embedded-page modal (Ionic keeps it in the DOM only while it is open). */
 export const embeddedModal = (page: Page) => page.locator('ion-modal.external-modal');
@@ -15,19 +16,22 @@ export const queryValue = (frame: ReturnType<Page['frameLocator']>, key: string)
   frame.locator(`#query li[data-key="${key}"]`);
 
 /**
- * Installs a barcode scanner plugin of the shape the scanner port reads, answering every scan
- * with this text. Call before `page.goto`.
+ * Installs a barcode scanner plugin of the shape the scanner port reads
+ * (`cordova.plugins.barcodeScanner`, on a ready runtime when no other fake has put one there),
+ * answering every scan with this text. Call before `page.goto`.
  */
 export async function installFakeScanner(page: Page, text: string): Promise<void> {
   await page.addInitScript((answer: string) => {
-    const w = window as unknown as { barcodeScanner: BarcodeScannerPluginGlobal; __scans: number };
+    const w = window as unknown as FakeRuntimeGlobals & { __scans: number };
     w.__scans = 0;
-    w.barcodeScanner = {
+    const runtime = (w.cordova ??= { channel: { onDeviceReady: { state: 2 } } });
+    const barcodeScanner: BarcodeScannerPluginGlobal = {
       scan(success) {
         w.__scans += 1;
         success({ text: answer, cancelled: false, format: 'QR_CODE' });
       },
     };
+    runtime.plugins = { ...runtime.plugins, barcodeScanner };
   }, text);
 }
 

@@ -17,6 +17,14 @@ export interface FakePluginOptions {
   ssid?: string | null | { fail: string };
 }
 
+/**
+ * The Cordova runtime as the fakes of other plugins extend it: each fake adds its plugin to the
+ * runtime already there, or puts up a ready one.
+ */
+export interface FakeRuntimeGlobals {
+  cordova?: PhoneRuntimeGlobal & { plugins?: Record<string, unknown> };
+}
+
 /** Test-side handle kept on the page as `window.__fakePlugins`, to change answers later. */
 interface FakePluginDriver {
   ssid: string | null | { fail: string };
@@ -25,15 +33,17 @@ interface FakePluginDriver {
 
 /**
  * Installs stand-ins of the phone-plugin globals before the app starts, of the shapes the port
- * adapters read: the plugin runtime (`window.cordova`, its presence means "in the app's web view"),
- * the device record and the Wi-Fi SSID reader. Call before `page.goto`.
+ * adapters read: the Cordova runtime (`window.cordova`, its presence means "in the app's web
+ * view", its `channel.onDeviceReady.state` 2 once "deviceready" has fired), the device record of
+ * cordova-plugin-device and the SSID reader of cordova-plugin-wifiwizard2. Plugins other fakes
+ * have put on the runtime stay. Call before `page.goto`.
  */
 export async function installFakePlugins(page: Page, opts: FakePluginOptions = {}): Promise<void> {
   await page.addInitScript((o: FakePluginOptions) => {
     const w = window as unknown as {
       cordova?: PhoneRuntimeGlobal;
       device?: DevicePluginRecord;
-      wifiSsid?: WifiPluginGlobal;
+      WifiWizard2?: WifiPluginGlobal;
       __fakePlugins: FakePluginDriver;
     };
     const driver: FakePluginDriver = {
@@ -42,24 +52,29 @@ export async function installFakePlugins(page: Page, opts: FakePluginOptions = {
     };
     w.__fakePlugins = driver;
     const readyAtStart = (o.deviceReady ?? 'beforeStart') === 'beforeStart';
-    w.cordova = { deviceReady: readyAtStart };
+    const deviceReady = { state: readyAtStart ? 2 : 1 };
+    w.cordova = Object.assign(w.cordova ?? {}, {
+      platformId: 'android',
+      channel: { onDeviceReady: deviceReady },
+    });
     if (o.device) w.device = { ...o.device };
     if (!readyAtStart) {
       window.addEventListener('load', () => {
         setTimeout(() => {
-          w.cordova!.deviceReady = true;
+          deviceReady.state = 2;
           document.dispatchEvent(new Event('deviceready'));
         }, 0);
       });
     }
     if (o.ssid !== null && o.ssid !== undefined) {
-      w.wifiSsid = {
-        getSSID(success, failure) {
+      w.WifiWizard2 = {
+        // The plugin rejects with its error text.
+        getConnectedSSID() {
           driver.ssidReads += 1;
           const s = driver.ssid;
-          if (s === null) failure('no network');
-          else if (typeof s === 'object') failure(s.fail);
-          else success(s);
+          if (s === null) return Promise.reject('no network');
+          if (typeof s === 'object') return Promise.reject(s.fail);
+          return Promise.resolve(s);
         },
       };
     }

@@ -26,7 +26,20 @@ export interface Fake {
 }
 
 type WorkerFixtures = { backend: FakeBackend };
-type TestFixtures = { fake: Fake };
+type TestFixtures = { fake: Fake; securityPolicy: SecurityPolicy };
+
+/** The page's policy breaches; a journey that provokes one on purpose accounts for it here. */
+export interface SecurityPolicy {
+  /** Waits until the policy refused something under this directive, and accepts those refusals. */
+  expectRefused(directive: string): Promise<PolicyViolation[]>;
+}
+
+/** What a `securitypolicyviolation` event tells about a blocked load or script. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+}
 
 async function routeToBackend(context: BrowserContext, backend: FakeBackend) {
   const map: Record<string, number> = {
@@ -55,6 +68,37 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await backend.close();
     },
     { scope: 'worker' },
+  ],
+  // Every journey runs under the built page's Content-Security-Policy and fails on any breach of
+  // it, in the app or in a frame it shows, across reloads of the page.
+  securityPolicy: [
+    async ({ context }, use) => {
+      const seen: PolicyViolation[] = [];
+      await context.exposeBinding('__reportPolicyViolation', (_source, v: PolicyViolation) => {
+        seen.push(v);
+      });
+      await context.addInitScript(() => {
+        const report = (window as unknown as { __reportPolicyViolation(v: unknown): void })
+          .__reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (e) => {
+          void report({
+            directive: e.violatedDirective,
+            blocked: e.blockedURI,
+            source: e.sourceFile,
+          });
+        });
+      });
+      await use({
+        async expectRefused(directive) {
+          await expect.poll(() => seen.some((v) => v.directive === directive)).toBe(true);
+          const refused = seen.filter((v) => v.directive === directive);
+          seen.splice(0, seen.length, ...seen.filter((v) => v.directive !== directive));
+          return refused;
+        },
+      });
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
   ],
   fake: async ({ backend, context }, use) => {
     backend.reset();

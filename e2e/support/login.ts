@@ -1,13 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
-
-/**
- * Sign-in pages are modals over whatever screen lies beneath; Ionic keeps dismissed modals out of
- * the DOM, so the top `ion-modal` is the page the person sees.
- */
-export function topModal(page: Page) {
-  return page.locator('ion-modal').last();
-}
+import { installFakePush } from './push';
+import { topModal } from './ionic';
 
 /** The login selection as a newcomer sees it. */
 export async function expectLoginSelection(page: Page, workerText = '상용직') {
@@ -44,18 +37,8 @@ export async function storedCredentials(page: Page) {
  * over the sign-in pages.
  */
 export async function withPushPlugin(page: Page) {
-  await page.addInitScript(() => {
-    const push: PushPluginGlobal = {
-      requestPermission: (ok) => ok(),
-      getToken: (ok) => ok('e2e-push-token'),
-      onNotification: (_handler, ok) => ok(),
-    };
-    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
-  });
+  await installFakePush(page, 'e2e-push-token');
 }
-
-/** The alert on top; Ionic keeps closed alerts in the DOM for a moment, hidden. */
-export const openAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 
 /** The login request leaves this long after the button press (time for the push token). */
 export const LOGIN_DELAY_MS = 3000;

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { shownScreens } from './ionic';
 
 /**
  * Opens the side menu the way a worker does: the menu button of the screen's navigation bar when
@@ -10,7 +11,7 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   // Ionic keeps the pages it has shown in the DOM, hidden: wait until a page transition has
   // ended, so that only the shown page's button counts.
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const shown = shownScreens(page);
   await expect(shown).toHaveCount(1);
   const button = shown.locator('ion-menu-button').filter({ visible: true }).first();
   if (await button.count()) await button.click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { installFakePush } from './push';
 import { ok } from '../../fake-backend/envelope.ts';
-import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
 import { installFakePlugins } from './fakePlugins';
 import { startSignedIn, type Fake } from './fixtures';
 
@@ -39,14 +39,7 @@ export async function openPtHome(page: Page, fake: Fake, opts: { ssid?: string }
     device: { platform: 'Android', uuid: 'e2e-device' },
     ssid: opts.ssid ?? '"Rilvanto-INC4"',
   });
-  await page.addInitScript(() => {
-    const push: PushPluginGlobal = {
-      requestPermission: (ok) => ok(),
-      getToken: (ok) => ok('e2e-push-token'),
-      onNotification: (_handler, ok) => ok(),
-    };
-    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
-  });
+  await installFakePush(page, 'e2e-push-token');
   await startSignedIn(page, fake, 'pt2001');
   await expect(page).toHaveURL(/#\/partTimePunch/);
 }

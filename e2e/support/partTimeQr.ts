@@ -1,20 +1,22 @@
 import { expect, type Page } from '@playwright/test';
-import type { GalleryPluginGlobals, GallerySaveRequest } from '../../src/platform/gallery/types.ts';
+import type { GalleryPluginGlobal, GallerySaveRequest } from '../../src/platform/gallery/types.ts';
+import type { FakeRuntimeGlobals } from './fakePlugins';
 
 /**
- * Installs a save-image-to-gallery plugin that accepts every save and keeps the requests on
+ * Installs a save-image-to-gallery plugin (`cordova.base64ToGallery`, on a ready runtime when no
+ * other fake has put one there) that accepts every save and keeps the requests on
  * `window.__gallerySaves`. Call before `page.goto`.
  */
 export async function installFakeGallery(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as GalleryPluginGlobals & { __gallerySaves: GallerySaveRequest[] };
+    const w = window as unknown as FakeRuntimeGlobals & { __gallerySaves: GallerySaveRequest[] };
     w.__gallerySaves = [];
-    w.imageGallerySaver = {
-      saveBase64Image: (request, ok) => {
-        w.__gallerySaves.push(request);
-        setTimeout(() => ok(`/sdcard/Pictures/${request.prefix}1.png`), 0);
-      },
+    const runtime = (w.cordova ??= { channel: { onDeviceReady: { state: 2 } } });
+    const base64ToGallery: GalleryPluginGlobal = (data, { prefix, mediaScanner }, ok) => {
+      w.__gallerySaves.push({ data, prefix, mediaScanner });
+      setTimeout(() => ok(`/sdcard/Pictures/${prefix}1.png`), 0);
     };
+    runtime.base64ToGallery = base64ToGallery;
   });
 }
 
@@ -23,9 +25,6 @@ export function gallerySaves(page: Page): Promise<GallerySaveRequest[]> {
     () => (window as unknown as { __gallerySaves: GallerySaveRequest[] }).__gallerySaves,
   );
 }
-
-/** The work-info modal that is open (the last one Ionic shows). */
-export const workInfoModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 /** Draws a stroke with pointer events across the signature canvas. */
 export async function drawSignature(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { ok } from '../../fake-backend/envelope.ts';
 import type { Fake } from './fixtures';
 import { startSignedIn } from './fixtures';
 import { installFakePlugins } from './fakePlugins';
-import type { PushPluginGlobal } from '../../src/platform/push/types.ts';
+import { installFakePush } from './push';
 
 export const PUNCH_RECORD = '/api/v1/punch/recordAndHistory.json';
 const INIT = 'POST /api/v1/punch/init.json';
@@ -55,13 +55,8 @@ export async function openPunchHome(
     ssid: opts.ssid ?? '"Rilvanto-INC4"',
   });
   // A phone with push messaging, so that start-up asks nothing of the worker.
+  await installFakePush(page, 'e2e-push-token');
   await page.addInitScript((locale) => {
-    const push: PushPluginGlobal = {
-      requestPermission: (ok) => ok(),
-      getToken: (ok) => ok('e2e-push-token'),
-      onNotification: (_handler, ok) => ok(),
-    };
-    (window as unknown as { firebasePush: PushPluginGlobal }).firebasePush = push;
     if (locale) localStorage.setItem('locale', locale);
   }, opts.locale ?? '');
   await startSignedIn(page, fake, 'ft1001');
@@ -74,9 +69,6 @@ const punchButton = (page: Page, name: RegExp) =>
 
 export const checkInButton = (page: Page) => punchButton(page, /Check In/);
 export const checkOutButton = (page: Page) => punchButton(page, /Check Out/);
-
-/** The open alert or popup. */
-export const openAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)').last();
 
 /**
  * Waits until the outside page's modal has slid away, as a worker's next tap would. Ionic marks

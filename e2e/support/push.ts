@@ -1,39 +1,42 @@
 import type { Page } from '@playwright/test';
-import type { PushNotification, PushPluginGlobal } from '../../src/platform/push/types.ts';
+import type { FirebaseMessage, PushPluginGlobal } from '../../src/platform/push/types.ts';
 import { RESUME_EVENT } from '../../src/platform/lifecycle/types.ts';
 import {
   UPDATE_READY_EVENT,
+  type HotUpdateError,
   type HotUpdatePluginGlobal,
 } from '../../src/platform/hotUpdate/types.ts';
 
 interface FakePushDriver {
-  deliver(n: PushNotification): void;
+  deliver(m: FirebaseMessage): void;
   calls: string[];
 }
 
 /**
- * Installs a push plugin of the shape the push port reads (`window.firebasePush`) before the app
- * starts; `deliverPush` then hands it a notification as the phone would.
+ * Installs a push plugin of the shape the push port reads (cordova-plugin-firebasex at
+ * `window.FirebasePlugin`) before the app starts, answering every token request with `token`;
+ * `deliverPush` then hands it a message as the phone would.
  */
 export async function installFakePush(page: Page, token = 'fcm-e2e-token'): Promise<void> {
   await page.addInitScript((tok: string) => {
-    let handler: ((n: PushNotification) => void) | null = null;
-    const driver: FakePushDriver = { calls: [], deliver: (n) => handler?.(n) };
+    let handler: ((m: FirebaseMessage) => void) | null = null;
+    const driver: FakePushDriver = { calls: [], deliver: (m) => handler?.(m) };
     const plugin: PushPluginGlobal = {
-      requestPermission: (ok) => void (driver.calls.push('requestPermission'), ok()),
+      grantPermission: (ok) => void (driver.calls.push('grantPermission'), ok(true)),
       getToken: (ok) => void (driver.calls.push('getToken'), ok(tok)),
-      onNotification: (h, ok) => void (driver.calls.push('onNotification'), (handler = h), ok()),
+      onMessageReceived: (h) => void (driver.calls.push('onMessageReceived'), (handler = h)),
     };
-    const w = window as unknown as { firebasePush: PushPluginGlobal; __fakePush: FakePushDriver };
-    w.firebasePush = plugin;
+    const w = window as unknown as { FirebasePlugin: PushPluginGlobal; __fakePush: FakePushDriver };
+    w.FirebasePlugin = plugin;
     w.__fakePush = driver;
   }, token);
 }
 
-export async function deliverPush(page: Page, n: PushNotification): Promise<void> {
-  await page.evaluate((note) => {
-    (window as unknown as { __fakePush: FakePushDriver }).__fakePush.deliver(note);
-  }, n);
+/** Hands the plugin a message; `tap` "background" or "foreground" marks one opened from the tray. */
+export async function deliverPush(page: Page, m: FirebaseMessage): Promise<void> {
+  await page.evaluate((message) => {
+    (window as unknown as { __fakePush: FakePushDriver }).__fakePush.deliver(message);
+  }, m);
 }
 
 /** Brings the app back from the background, as the phone runtime reports it. */
@@ -47,24 +50,23 @@ interface FakeUpdateDriver {
 }
 
 /**
- * Installs a hot-code update service of the shape the update port reads (`window.hotCodeUpdate`);
- * its install answers with `installError` (null for success). `updateReady` then announces an update.
+ * Installs a hot-code update service of the shape the update port reads (cordova-hot-code-push at
+ * `window.chcp`); its install answers with `installError` (null for success). `updateReady` then
+ * announces an update.
  */
 export async function installFakeHotUpdate(
   page: Page,
-  installError: unknown = null,
+  installError: HotUpdateError | null = null,
 ): Promise<void> {
-  await page.addInitScript((error: unknown) => {
+  await page.addInitScript((error: HotUpdateError | null) => {
     const driver: FakeUpdateDriver = { installs: 0, fetched: [] };
     const service: HotUpdatePluginGlobal = {
       installUpdate: (done) => void ((driver.installs += 1), done(error)),
-      fetchUpdate: (done, options) => void (driver.fetched.push(options.configFile), done(null)),
+      fetchUpdate: (done, options) =>
+        void (driver.fetched.push(options['config-file']), done(null)),
     };
-    const w = window as unknown as {
-      hotCodeUpdate: HotUpdatePluginGlobal;
-      __fakeUpdate: FakeUpdateDriver;
-    };
-    w.hotCodeUpdate = service;
+    const w = window as unknown as { chcp: HotUpdatePluginGlobal; __fakeUpdate: FakeUpdateDriver };
+    w.chcp = service;
     w.__fakeUpdate = driver;
   }, installError);
 }

@@ -1,18 +1,22 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import type { BarcodeScannerPluginGlobals } from '../../src/platform/scanner/types.ts';
+import type { BarcodeScannerPluginGlobal } from '../../src/platform/scanner/types.ts';
+import type { FakeRuntimeGlobals } from './fakePlugins';
 
 /**
- * Installs a barcode scanner plugin that answers every scan with the text the test set by
+ * Installs a barcode scanner plugin (at `cordova.plugins.barcodeScanner`, on a ready runtime when
+ * no other fake has put one there) that answers every scan with the text the test set by
  * `setScanText` (the empty text, as a cancel, until then). Call before `page.goto`.
  */
 export async function installFakeScanner(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as BarcodeScannerPluginGlobals & { __scanText?: string };
-    w.barcodeScanner = {
-      scan: (ok) => setTimeout(() => ok({ text: w.__scanText ?? '', cancelled: false }), 0),
+    const w = window as unknown as FakeRuntimeGlobals & { __scanText?: string };
+    const runtime = (w.cordova ??= { channel: { onDeviceReady: { state: 2 } } });
+    const barcodeScanner: BarcodeScannerPluginGlobal = {
+      scan: (ok) => void setTimeout(() => ok({ text: w.__scanText ?? '', cancelled: false }), 0),
       stop: () => undefined,
     };
+    runtime.plugins = { ...runtime.plugins, barcodeScanner };
   });
 }
 

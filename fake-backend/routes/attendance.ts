@@ -1,4 +1,4 @@
-import { common, ok } from '../envelope.ts';
+import { common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 
@@ -82,7 +82,7 @@ function attendanceList(req: FakeRequest, state: FakeState) {
   const size = Number(b.pageSize) || 20;
   const page = Number(b.pageNum) || 1;
   const rows = shown.slice((page - 1) * size, page * size);
-  return ok({
+  return ok<ResultOf<'getAttendanceList'>>({
     titleStr: `${b.floor}층 근태 현황`,
     timeStr: fmtDay(b.targetTimeId),
     ...counts(workers),
@@ -98,7 +98,11 @@ function submitEdit(req: FakeRequest, state: FakeState) {
   const w = area.workers.find((x) => x.loginId === b.loginId);
   if (!w) return common('4212', 'not found');
   const next = CODE_STATUS[String(b.workCode)];
-  if (!next) return ok({ detail: detailOf(w), output: counts(area.workers) });
+  if (!next)
+    return ok<ResultOf<'submitAttendanceEdit'>>({
+      detail: detailOf(w),
+      output: counts(area.workers),
+    });
   area.edits.push(b);
   Object.assign(w, {
     workCode: String(b.workCode),
@@ -109,7 +113,7 @@ function submitEdit(req: FakeRequest, state: FakeState) {
   });
   const want = VIEW[Number(b.viewType)] ?? null;
   const stays = !want || want === w.status;
-  return ok({
+  return ok<ResultOf<'submitAttendanceEdit'>>({
     detail: stays ? detailOf(w) : { ...detailOf(w), label: null },
     output: counts(area.workers),
   });
@@ -126,7 +130,7 @@ function otList(req: FakeRequest) {
     name: SURNAMES[(i + type) % 10] + GIVEN[i % 10],
     busRoute: i % 2 === 0 ? 7 : 99,
   }));
-  return ok({
+  return ok<ResultOf<'getOtList'>>({
     dateStr: '오늘',
     nameList: all.slice((page - 1) * size, page * size),
     noMore: page * size >= total,
@@ -172,7 +176,7 @@ function ptList(req: FakeRequest) {
       fromApp,
     })),
   }));
-  return ok({
+  return ok<ResultOf<'getPartTimeAttendance'>>({
     titleStr: `${b.shiftCd}번 근무조 출퇴근`,
     dateStr: '오늘',
     punchInNum: 4,
@@ -197,7 +201,7 @@ export function register(r: FakeRouter): void {
         (x) => x.loginId === b.loginId && x.trackingId === Number(b.id),
       );
       if (!w) return common('4212', 'record not found');
-      return ok({
+      return ok<ResultOf<'getAttendanceStatus'>>({
         loginId: w.loginId,
         timeId: 20260101,
         empName: w.name,
@@ -218,13 +222,15 @@ export function register(r: FakeRouter): void {
     '/v1/employee/img/info.json',
     signedIn((req) => {
       const ids = (body(req).loginIds as string[] | undefined) ?? [];
-      return ok(Object.fromEntries(ids.map((id, i) => [id, i % 2 === 0 ? PHOTO : ''])));
+      return ok<ResultOf<'getEmployeeImg'>>(
+        Object.fromEntries(ids.map((id, i) => [id, i % 2 === 0 ? PHOTO : ''])),
+      );
     }),
   );
   r.intranet(
     'GET',
     '/v1/common/shift/alias',
-    signedIn(() => ok({ 1: 'DAY', 2: 'NIGHT', 3: 'DAY' })),
+    signedIn(() => ok<ResultOf<'getShiftAlias'>>({ 1: 'DAY', 2: 'NIGHT', 3: 'DAY' })),
   );
   r.post('/v1/ot/list.json', signedIn(otList));
   r.intranet('POST', '/v1/pt/attendance/list.json', signedIn(ptList));

@@ -1,4 +1,4 @@
-import { biz, ok } from '../envelope.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter, FakeRequest } from '../types.ts';
 import type { FakeState } from '../state.ts';
 import type { SeedUser } from '../seeds/users.ts';
@@ -9,11 +9,42 @@ import { MANAGER_SHIFTS, orgDictionary } from './loginDictionary.ts';
  * password 406, phone length 415/416, missing worker type 414) or from scenarios:
  * "loginCode:<code>" answers that code, "loginMessage" a server sentence, "loginNoToken" a reply
  * without a token, "passwordUpdateNeeded" and "loginBrowserUuid" add those members, "locked:<id>"
- * locks one account (418), "deviceWhitelisted" puts the device on the whitelist.
+ * locks one account (418), "deviceWhitelisted" puts the device on the whitelist. Five wrong
+ * passwords in a row lock an account (the fifth already answers 418) until its password is reset;
+ * a right one before that starts the count again.
  */
 const LOCKED_IDS = new Set(['locked01']);
 
 const fail = (code: string) => biz(code, '', null);
+
+/** Wrong passwords after which an account locks. */
+export const LOCK_AFTER_FAILURES = 5;
+
+/** Per account: wrong passwords in a row, and whether they locked it. */
+export interface LoginLock {
+  failures: number;
+  locked: boolean;
+}
+
+export const loginLocks = (state: FakeState) =>
+  state.area('loginLocks', () => new Map<string, LoginLock>());
+
+export const isLocked = (state: FakeState, seed: SeedUser) =>
+  loginLocks(state).get(seed.loginId)?.locked === true;
+
+/** A password reset lifts the lock and starts the count again. */
+export function unlockAccount(state: FakeState, loginId: string): void {
+  loginLocks(state).delete(loginId);
+}
+
+/** Counts a wrong password; answers the lock once the count is reached. */
+function wrongPassword(state: FakeState, seed: SeedUser) {
+  const lock = loginLocks(state).get(seed.loginId) ?? { failures: 0, locked: false };
+  lock.failures += 1;
+  lock.locked = lock.failures >= LOCK_AFTER_FAILURES;
+  loginLocks(state).set(seed.loginId, lock);
+  return fail(lock.locked ? '418' : '406');
+}
 
 function scenarioValue(state: FakeState, prefix: string): string | undefined {
   for (const s of state.scenarios) if (s.startsWith(prefix)) return s.slice(prefix.length);
@@ -57,8 +88,10 @@ function login(req: FakeRequest, state: FakeState) {
 
   const seed = findAccount(state, body, type);
   if (!seed) return fail('404');
+  if (isLocked(state, seed)) return fail('418');
   // Legacy part-time workers sign in with their phone number alone.
-  if (type !== 2 && body.password !== seed.password) return fail('406');
+  if (type !== 2 && body.password !== seed.password) return wrongPassword(state, seed);
+  loginLocks(state).delete(seed.loginId);
 
   const result: Record<string, unknown> = { accessToken: state.issueToken(seed.loginId) };
   if (state.scenarios.has('loginBrowserUuid')) result.browserUuid = `srv-uuid-${seed.loginId}`;
@@ -94,14 +127,16 @@ export function register(r: FakeRouter): void {
 
   r.get('/v1/common/orgDefList/:type/:locale', (req) => {
     const dict = orgDictionary(req.params.type, req.params.locale);
-    return ok(dict.result, {
+    return ok<ResultOf<'getOrgDefList'>>(dict.result, {
       additional: dict.additional,
       additional2: dict.additional2,
       additional3: dict.additional3,
     });
   });
 
-  r.get('/v1/pt/manager/:loginId/shifts', () => ok({ shifts: MANAGER_SHIFTS }));
+  r.get('/v1/pt/manager/:loginId/shifts', () =>
+    ok<ResultOf<'loadShifts'>>({ shifts: MANAGER_SHIFTS }),
+  );
 
   r.post('/v1/pt/manager', (req, state) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

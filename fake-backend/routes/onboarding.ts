@@ -52,7 +52,8 @@ export function register(r: FakeRouter): void {
     if (phoneTaken(state, phone)) return apiFail('이미 가입된 휴대폰 번호입니다.');
     const name = String(body.name ?? '');
     // The new account looks like the seeded temporary worker, with its own name and number.
-    const template = state.users.find((u) => Number(u.user.userType) === 5)?.user ?? {};
+    const template = state.users.find((u) => Number(u.user.userType) === 5)?.user;
+    if (!template) throw new Error('the seed has no temporary worker to copy');
     state.users.push({
       loginId: phone,
       password: String(body.password ?? ''),

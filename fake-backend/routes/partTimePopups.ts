@@ -1,4 +1,4 @@
-import { apiOk, common, ok } from '../envelope.ts';
+import { apiOk, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRouter } from '../types.ts';
 
@@ -39,8 +39,9 @@ export function register(r: FakeRouter): void {
   r.get('/v1/pt/bankAccount/get/', (req, state) => {
     const seed = state.userFromAuth(req.headers.authorization);
     if (!seed) return common('311', 'Access token expired');
-    if (state.scenarios.has('ptNoBankAccount')) return ok({ bankName: '', bankAccount: '' });
-    return ok(
+    if (state.scenarios.has('ptNoBankAccount'))
+      return ok<ResultOf<'getBankInfo'>>({ bankName: '', bankAccount: '' });
+    return ok<ResultOf<'getBankInfo'>>(
       ptPopupsArea(state).bankAccounts.get(seed.loginId) ?? { bankName: '', bankAccount: '' },
     );
   });

@@ -1,6 +1,7 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
+import { recordPunch } from './punchDay.ts';
 
 /** The part-time punch records of one test (or demo session). */
 interface PtPunchArea {
@@ -28,28 +29,33 @@ export function register(r: FakeRouter): void {
   );
 
   r.get('/v1/special/healthCheck/punch/blocking', (_req, state) =>
-    ok(state.scenarios.has('healthCheckBlocked')),
+    ok<ResultOf<'isPunchBlock'>>(state.scenarios.has('healthCheckBlocked')),
   );
 
   r.get('/v1/special/healthCheck/alarmBlocking/message', (_req, state) => {
-    if (state.scenarios.has('healthCheckWarnBanner')) return ok({ status: 0, timeId: todayKey() });
-    if (state.scenarios.has('healthCheckBlockBanner')) return ok({ status: 1, timeId: todayKey() });
+    if (state.scenarios.has('healthCheckWarnBanner'))
+      return ok<ResultOf<'punchBlockStatus'>>({ status: 0, timeId: todayKey() });
+    if (state.scenarios.has('healthCheckBlockBanner'))
+      return ok<ResultOf<'punchBlockStatus'>>({ status: 1, timeId: todayKey() });
     return ok(null);
   });
 
   r.get('/v1/pt/pulseSurvey/popup/sub', (_req, state) =>
     state.scenarios.has('pulseSurvey')
-      ? ok({ subPopupImageUrl: '/img/pulse-sub.png', mainPopupImageUrl: '/img/pulse-main.png' })
+      ? ok<ResultOf<'fetchPulseSurveyBanner'>>({
+          subPopupImageUrl: '/img/pulse-sub.png',
+          mainPopupImageUrl: '/img/pulse-main.png',
+        })
       : ok(null),
   );
 
   r.get('/v1/pt/pulseSurvey/:centerCd/popup', (_req, state) =>
     state.scenarios.has('pulseSurvey')
-      ? ok({ mainPopupImageUrl: '/img/pulse-main.png' })
+      ? ok<ResultOf<'fetchPulseSurveyPopup'>>({ mainPopupImageUrl: '/img/pulse-main.png' })
       : ok(null),
   );
 
-  r.get('/v1/pt/currentTimeStamp.json', () => ok(Date.now()));
+  r.get('/v1/pt/currentTimeStamp.json', () => ok<ResultOf<'getCurrentTimeStamp'>>(Date.now()));
 
   // Both the worker's own punch and a manager's scan of the worker's QR end here.
   r.post('/v1/pt/punch/punch.json', (req, state) => {
@@ -57,9 +63,10 @@ export function register(r: FakeRouter): void {
     if (!seed) return common('311', 'Access token expired');
     const b = body(req);
     area(state).records.push(b);
-    const worker = state.findUser(String(b.punchUserId ?? ''))?.user ?? seed.user;
-    return ok({
-      userName: worker.name,
+    const worker = state.findUser(String(b.punchUserId ?? '')) ?? seed;
+    recordPunch(state, worker.loginId, b.punchType);
+    return ok<ResultOf<'submitPartTimePunch'>>({
+      userName: worker.user.name,
       dailyStatus: state.scenarios.has('ptNoContract') ? 3 : 1,
       punchLogDays: [],
     });

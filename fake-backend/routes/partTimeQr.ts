@@ -1,4 +1,4 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 
@@ -74,7 +74,7 @@ export function register(r: FakeRouter): void {
         },
       ]),
     );
-    return ok({ contractInfo });
+    return ok<ResultOf<'getContractInfo'>>({ contractInfo });
   });
 
   r.post('/v1/pt/ptUserInfo/submit', (req, state) => {
@@ -99,6 +99,6 @@ export function register(r: FakeRouter): void {
   r.post('/v1/pt/punch/qrCode.json', (req, state) => {
     if (!state.userFromAuth(req.headers.authorization))
       return common('311', 'Access token expired');
-    return ok({ punchDone: state.scenarios.has('ptQrPunched') });
+    return ok<ResultOf<'isPartTimePunched'>>({ punchDone: state.scenarios.has('ptQrPunched') });
   });
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { biz, common, ok, type ResultVoBody } from '../envelope.ts';
+import { biz, common, ok, type ResultVoBody, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
+import { recordPunch } from './punchDay.ts';
 
 const pagesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'pages');
 
@@ -58,7 +59,7 @@ export function register(r: FakeRouter): void {
     if (!state.userFromAuth(req.headers.authorization))
       return common('311', 'Access token expired');
     const signed = state.scenarios.has('trainingSigned') || area(state).dailyContract;
-    return ok({
+    return ok<ResultOf<'getTrainingInfo'>>({
       hasFirstTimeContract: !state.scenarios.has('trainingFirstTime'),
       hasDailyContract: signed,
       needSign: !signed,
@@ -86,7 +87,7 @@ export function register(r: FakeRouter): void {
   r.post('/v1/punch/latenessEarlyLeave.json', (_req, state) =>
     state.scenarios.has('latenessRefused')
       ? biz('4', '근무 일정이 없어 출퇴근할 수 없습니다.')
-      : biz('2', '', {
+      : biz<ResultOf<'checkLateness'>>('2', '', {
           isLateness: state.scenarios.has('lateSubmit'),
           isEarlyLeave: state.scenarios.has('earlyLeave'),
           isBefore2200: true,
@@ -96,22 +97,23 @@ export function register(r: FakeRouter): void {
   );
 
   r.post('/v1/punch/recordAndHistory.json', (req, state) => {
-    if (!state.userFromAuth(req.headers.authorization))
-      return common('311', 'Access token expired');
+    const seed = state.userFromAuth(req.headers.authorization);
+    if (!seed) return common('311', 'Access token expired');
     area(state).records.push(body(req));
     for (const [name, reply] of Object.entries(RECORD_REPLIES))
       if (state.scenarios.has(name)) return reply();
     // "punchFailedOnce": the first record fails as a whole, so that Retry can succeed.
     if (state.scenarios.has('punchFailedOnce') && area(state).records.length === 1)
       return biz('4201', 'punch failed');
-    return ok({ punchLogDays: [] });
+    recordPunch(state, seed.loginId, body(req).punchType);
+    return ok<ResultOf<'submitPunch'>>({ punchLogDays: [] });
   });
 
   r.get('/v1/pregnant/questionAndpastAnswer.json', (_req, state) => {
     const on = state.scenarios.has('pregnancyOn') || state.scenarios.has('pregnancyNotAllowed');
     const notAllowed = state.scenarios.has('pregnancyNotAllowed');
     const answeredNA = state.scenarios.has('pregnancyAnsweredNA');
-    return ok({
+    return ok<ResultOf<'pregancyQuestionAndpastAnswer'>>({
       pregnantSwitchOpened: on || answeredNA,
       latestAnswer: notAllowed ? 'Y' : answeredNA ? 'NA' : '',
       latestAnswerNDays: notAllowed ? 'Y' : answeredNA ? 'NA' : null,
@@ -123,7 +125,10 @@ export function register(r: FakeRouter): void {
   r.get('/v1/pregnant/accessToken', (_req, state) =>
     state.scenarios.has('pregnancyTokenRefused')
       ? biz('4', '토큰을 발급할 수 없습니다.')
-      : ok({ accessToken: 'preg-token', app: 'VESK' }, { resMsg: null as unknown as string }),
+      : ok<ResultOf<'getPregnantAccessToken'>>(
+          { accessToken: 'preg-token', app: 'VESK' },
+          { resMsg: null as unknown as string },
+        ),
   );
 
   r.page('GET', '/content/pregancy', () => ({

@@ -1,6 +1,7 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
+import { punchButtons, punchDayOf } from './punchDay.ts';
 
 const HOUR = 3600_000;
 
@@ -33,6 +34,7 @@ const body = (req: FakeRequest) => (req.body ?? {}) as Record<string, unknown>;
 
 /**
  * Punch state of the punch homes, the legacy part-time punch case and the intranet hello probe.
+ * Both homes follow what the account punched today (see punchDay.ts).
  * Scenarios: "punchInitColumnError" (4208), "wholeDayAnnualLeave" (work code 1101),
  * "punchCaseConfirm" (lastPunchType -1), "punchCaseSelectionError" (45300), "ptPunchedInToday" (the
  * part-time worker punched in at 09:02).
@@ -42,12 +44,9 @@ export function register(r: FakeRouter): void {
     const seed = signedIn(req, state);
     if (!seed) return common('311', 'Access token expired');
     if (state.scenarios.has('punchInitColumnError')) return biz('4208', 'empty punch status');
-    return ok({
+    return ok<ResultOf<'initPunch'>>({
       punch: {
-        punchInActive: true,
-        punchOutActive: false,
-        punchInTime: null,
-        punchOutTime: null,
+        ...punchButtons(punchDayOf(state, seed.loginId)),
         punchInIcon: null,
         wholeDayNonWorkCode: state.scenarios.has('wholeDayAnnualLeave') ? 1101 : null,
         lateness: false,
@@ -66,12 +65,12 @@ export function register(r: FakeRouter): void {
     const b = body(req);
     const user = seed.user;
     const pick = (k: string) => (b[k] ?? user[k]) as number | undefined;
-    const punchedIn = state.scenarios.has('ptPunchedInToday');
-    return ok({
-      punchInActive: !punchedIn,
-      punchOutActive: punchedIn,
-      punchInTime: punchedIn ? '09:02' : null,
-      punchOutTime: null,
+    const today = punchDayOf(state, seed.loginId);
+    const buttons = state.scenarios.has('ptPunchedInToday')
+      ? punchButtons({ ...today, punchInTime: today.punchInTime ?? '09:02' })
+      : punchButtons(today);
+    return ok<ResultOf<'initPartTimePunch'>>({
+      ...buttons,
       punchInIcon: null,
       wholeDayNonWorkCode: null,
       crossDayPunch: false,
@@ -90,7 +89,7 @@ export function register(r: FakeRouter): void {
     if (!seed) return common('311', 'Access token expired');
     if (state.scenarios.has('punchCaseSelectionError')) return biz('45300', 'selection error');
     const u = seed.user;
-    return ok({
+    return ok<ResultOf<'getPunchCase'>>({
       lastPunchType: state.scenarios.has('punchCaseConfirm') ? -1 : 0,
       centerCd: u.centerCd,
       agencyCd: u.agencyCd,

@@ -1,7 +1,8 @@
-import { biz, ok } from '../envelope.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
 import type { SeedUser } from '../seeds/users.ts';
+import { unlockAccount } from './login.ts';
 
 /**
  * Password reset by SMS code. The code of every send is "123456" (scenario "smsCode:<code>" sets
@@ -61,7 +62,7 @@ export function register(r: FakeRouter): void {
     const token = `reset-${seed.loginId}-${a.seq}`;
     a.tokens.set(token, seed.loginId);
     a.codes.delete(seed.loginId);
-    return ok(token);
+    return ok<ResultOf<'verifySmsCode'>>(token);
   });
 
   r.post('/v1/auth/resetPassword.json', (req, state) => {
@@ -73,6 +74,7 @@ export function register(r: FakeRouter): void {
     const password = String(body.password ?? '');
     if (password.length > 15) return biz('422', '비밀번호는 15자 이내로 입력해 주세요.');
     seed.password = password;
+    unlockAccount(state, seed.loginId);
     a.tokens.delete(String(body.resetToken));
     return ok(null);
   });

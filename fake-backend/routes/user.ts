@@ -1,4 +1,4 @@
-import { common, ok } from '../envelope.ts';
+import { common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter } from '../types.ts';
 
 /** The current-user call: the seeded user of the token, whatever the path's worker type. */
@@ -7,6 +7,6 @@ export function register(r: FakeRouter): void {
     if (state.scenarios.has('userNull')) return ok(null);
     const seed = state.userFromAuth(req.headers.authorization);
     if (!seed) return common('311', 'Access token expired');
-    return ok(structuredClone(seed.user));
+    return ok<ResultOf<'userInfo'>>(structuredClone(seed.user));
   });
 }

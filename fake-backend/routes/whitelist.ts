@@ -1,4 +1,4 @@
-import { common, ok } from '../envelope.ts';
+import { common, ok, type ResultOf } from '../envelope.ts';
 import { parseAuthorization } from '../state.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
@@ -27,14 +27,16 @@ export function register(r: FakeRouter): void {
   r.get('/v1/device/whitelist/status', (req, state) => {
     if (!state.userFromAuth(req.headers.authorization))
       return common('311', 'Access token expired');
-    return ok(state.scenarios.has('whitelistRegistered') || listed(state).has(deviceKey(req)));
+    return ok<ResultOf<'isDeviceInWhiteList'>>(
+      state.scenarios.has('whitelistRegistered') || listed(state).has(deviceKey(req)),
+    );
   });
 
   r.get('/v1/device/whitelist/set', (req, state) => {
     if (!state.userFromAuth(req.headers.authorization))
       return common('311', 'Access token expired');
-    if (state.scenarios.has('whitelistRefused')) return ok(false);
+    if (state.scenarios.has('whitelistRefused')) return ok<ResultOf<'addInWhiteList'>>(false);
     listed(state).add(deviceKey(req));
-    return ok(true);
+    return ok<ResultOf<'addInWhiteList'>>(true);
   });
 }

@@ -1,10 +1,13 @@
+import type { User } from '../../src/common/user/types.ts';
+
 /** Demo accounts, one per worker type, with plausible data. Password of every account: "Passw0rd!". */
 export interface SeedUser {
   loginId: string;
   password: string;
   /** Login type the account signs in with ("fc" centre or "hub"). */
   loginType: 'fc' | 'hub';
-  user: Record<string, unknown>;
+  /** The record the current-user call answers with, of the app's own user type. */
+  user: User;
 }
 
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -153,6 +156,37 @@ export function seedUsers(): SeedUser[] {
         jobLevelCd: 0,
         manualInputEnabled: true,
         additional: { phoneNumber: '01067897001', name: '강도윤' },
+      },
+    },
+    {
+      // A login shared by whoever staffs the FC "abc".
+      loginId: 'checker7_abc',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'checker7_abc',
+        name: '공용 기록자',
+        userType: 7,
+        permissions: ['ZUN_TEMPERATURE_CHECK'],
+        centerCd: 14,
+        jobLevelCd: 0,
+        manualInputEnabled: true,
+        additional: { phoneNumber: '01067897002', name: '공용 기록자' },
+      },
+    },
+    {
+      loginId: 'tc7002',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'tc7002',
+        name: '윤서진',
+        userType: 7,
+        permissions: ['ZUN_TEMPERATURE_CHECK'],
+        centerCd: 14,
+        jobLevelCd: 0,
+        manualInputEnabled: false,
+        additional: { phoneNumber: '01067897003', name: '윤서진' },
       },
     },
   ];

@@ -1,3 +1,4 @@
+import { replyOf } from '@/testing/replies';
 import { describe, expect, it, vi } from 'vitest';
 import type { RootScope } from '@/common/state/rootScope';
 import { createAutoTemperatureService } from '@/common/launchers/autoTemperatureService';
@@ -7,11 +8,7 @@ import { createFake as createFakeScanner } from '@/platform/scanner/fake';
 import { createQrcodeController, type UserInfoReply } from './qrcodeController';
 
 const DEVICE = '{"deviceName":"Gate A","deviceId":"D-1&token=x","type":1,"location":"B1"}';
-const vo = (resCode: string, result: unknown) => ({
-  status: 200,
-  headers: {},
-  data: { resCode, resMsg: '', result },
-});
+const vo = (resCode: string, result: unknown) => replyOf(resCode, result);
 
 function fakeClock() {
   const timers = new Map<number, { at: number; fn: () => void }>();

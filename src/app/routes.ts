@@ -11,7 +11,10 @@ declare module 'vue-router' {
   }
 }
 
-// Every feature folder declares its screen states in a routes.ts exporting `routes`.
+// The registry of screen states: every feature folder declares its states in a routes.ts exporting
+// `routes`, and the bundler collects them all here at build time, so a new screen is added by its
+// own folder alone. placeholders/routes.ts holds stand-ins that a feature's state of the same name
+// replaces.
 const featureRoutes = import.meta.glob<RouteRecordRaw[]>('../**/routes.ts', {
   eager: true,
   import: 'routes',

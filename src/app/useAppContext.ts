@@ -1,5 +1,5 @@
 import { inject } from 'vue';
-import { APP_CONTEXT, type AppContext } from './context';
+import { APP_CONTEXT, type AppContext } from '@/common/state/context';
 
 /** The app's context inside a component's setup. */
 export function useAppContext(): AppContext {

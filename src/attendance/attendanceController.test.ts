@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { createAttendanceController } from './attendanceController';
-import { createPhotoLookup } from './employeeImg';
+import { createPhotoLookup } from '@/common/lists/employeeImg';
 import type { AttendanceApi, AttendanceDeps } from './attendanceTypes';
 
 const reply = <T>(resCode: string, result: T) => ({

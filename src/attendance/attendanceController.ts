@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import type {
   AttendanceDeps,
   AttendanceListResult,
@@ -7,26 +7,29 @@ import type {
   OrgAttrValue,
 } from './attendanceTypes';
 import { createAttendanceEdit } from './attendanceEdit';
-import { isOk, timeIdOf } from './listAlerts';
-import { allowedUser, failList, firstPageAfter } from './listSteps';
-import { createPager } from './pager';
+import { timeIdOf } from '@/common/utils/dates';
+import { isOk } from '@/common/lists/listAlerts';
+import { allowedUser, failList, firstPageAfter } from '@/common/lists/listSteps';
+import { createPager } from '@/common/lists/pager';
+import {
+  dictContains,
+  emptyOrgSelection,
+  entryOf,
+  groupBarStartsAtEnd,
+  orgChoosers,
+  startingCode,
+  takeOrgLists,
+} from '@/common/lists/orgSelection';
 import { availableShiftsFor } from './shiftGroups';
 
 /** The none entries of the floor and group bars when the dictionary has no such list. */
 export const NONE_FLOOR: OrgAttrValue = { code: -1, name: '--' };
 export const NONE_GROUP: OrgAttrValue = { code: -1, name: '--' };
-/** From this group code on, the group bar starts scrolled to its far end. */
-export const GROUP_THRESHOLD = 6;
 export const PAGE_SIZE = 20;
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 const asCode = (v: unknown): unknown =>
   typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : v;
-
-/** Whether the list holds an entry with exactly this code. */
-export function dictContains(list: readonly OrgAttrValue[] | undefined, code: unknown): boolean {
-  return !!list?.some((e) => e.code === code);
-}
 
 /** The attendance review of one day, floor, group, work type, view type and shift. */
 export function createAttendanceController(deps: AttendanceDeps) {
@@ -36,11 +39,7 @@ export function createAttendanceController(deps: AttendanceDeps) {
   const data = reactive({
     pageSize: PAGE_SIZE,
     pageNum: 1,
-    floors: [] as OrgAttrValue[],
-    groups: [] as OrgAttrValue[],
-    shifts: [] as OrgAttrValue[],
-    selectedFloor: undefined as OrgAttrValue | undefined,
-    selectedGroup: undefined as OrgAttrValue | undefined,
+    ...emptyOrgSelection(),
     selectedWorkType: (isSet(param) ? asCode(param) : 1) as unknown,
     selectedViewType: 1,
     selectedShift: undefined as OrgAttrValue | undefined,
@@ -140,28 +139,16 @@ export function createAttendanceController(deps: AttendanceDeps) {
     const sw = data.selectedWorkType;
     if (!isSet(sw) || sw === 0) data.selectedWorkType = user.workTypeCd;
     dict = deps.resolveSelectionOption(user.centerCd);
-    data.groups = dict.Group ?? [];
-    data.floors = dict.Floor ?? [];
-    data.shifts = dict.Shift ?? [];
-
-    const floors = data.floors;
-    let floorCode: unknown;
-    if (data.isCenter)
-      floorCode =
-        isSet(user.floorCd) && dictContains(floors, user.floorCd)
-          ? user.floorCd
-          : (floors[0]?.code ?? -1);
-    else floorCode = user.floorCd;
-    const groupCode =
-      isSet(user.groupCd) && dictContains(data.groups, user.groupCd)
-        ? user.groupCd
-        : (data.groups[0]?.code ?? -1);
-    data.selectedFloor = dict.Floor ? floors.find((f) => f.code === floorCode) : NONE_FLOOR;
-    data.selectedGroup = dict.Group ? data.groups.find((g) => g.code === groupCode) : NONE_GROUP;
+    takeOrgLists(data, dict);
+    // Outside a centre the user's floor is kept as it is, listed or not.
+    const floorCode = data.isCenter ? startingCode(user.floorCd, data.floors, true) : user.floorCd;
+    const groupCode = startingCode(user.groupCd, data.groups, true);
+    data.selectedFloor = dict.Floor ? entryOf(data.floors, floorCode) : NONE_FLOOR;
+    data.selectedGroup = dict.Group ? entryOf(data.groups, groupCode) : NONE_GROUP;
 
     if (!dict.Shift) return;
-    data.selectedShift = data.shifts.find((s) => s.code === user.shiftCd);
-    if (Number(groupCode) >= GROUP_THRESHOLD) view.scrollGroupToRight();
+    data.selectedShift = entryOf(data.shifts, user.shiftCd);
+    if (groupBarStartsAtEnd(groupCode)) view.scrollGroupToRight();
     if (await resolveShiftSelectable()) await queryLatestData();
   }
 
@@ -195,8 +182,7 @@ export function createAttendanceController(deps: AttendanceDeps) {
     dictContains,
     getImageSrc: photos.getImageSrc,
     switchShift: (shift: OrgAttrValue) => firstPageWith(() => (data.selectedShift = shift)),
-    selectGroup: (group: OrgAttrValue) => firstPageWith(() => (data.selectedGroup = group)),
-    selectFloor: (floor: OrgAttrValue) => firstPageWith(() => (data.selectedFloor = floor)),
+    ...orgChoosers(data, firstPageWith),
     selectViewType: (viewType: number) => firstPageWith(() => (data.selectedViewType = viewType)),
     /** Asks for the first page; the pull-to-refresh is told at once that it has ended. */
     doRefresh: () => void firstPageWith(() => undefined),

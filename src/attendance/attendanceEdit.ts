@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { resultVoCode } from '@/common/constants/commonConstants';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { UiModalHandle } from '@/common/ui/types';
 import type {
   AttendanceCounts,
@@ -8,7 +8,7 @@ import type {
   AttendanceRecord,
   AttendanceRow,
 } from './attendanceTypes';
-import { isOk, showAlertForFailedResponse, showWarningText } from './listAlerts';
+import { isOk, showAlertForFailedResponse, showWarningText } from '@/common/lists/listAlerts';
 
 /** The statuses the edit offers, in this order, with the view type that hides each. */
 export const EDIT_WORK_CODES: readonly { value: string; key: string; hiddenIn?: number }[] = [

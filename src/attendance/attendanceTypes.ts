@@ -1,60 +1,16 @@
 import type { ApiCall } from '@/common/api/types';
-import type { AttendanceEditRequest, AttendanceListRequest } from '@/common/api/commonRestApi';
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type {
+  AttendanceEditRequest,
+  AttendanceEditResult,
+  AttendanceListRequest,
+  AttendanceListResult,
+  AttendanceRecord,
+} from '@/common/api/commonRestApi';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { User } from '@/common/user/types';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
-import type { PhotoLookup } from './employeeImg';
-
-/** One line under a worker's name. */
-export interface AttendanceDetail {
-  label: string | null;
-  late?: boolean;
-  early?: boolean;
-  nextDay?: boolean;
-  trackingId?: unknown;
-}
-
-export interface AttendanceRow {
-  loginId: string;
-  name: string;
-  details: AttendanceDetail[];
-}
-
-export interface AttendanceCounts {
-  allNum?: number;
-  punchInNum?: number;
-  punchOutNum?: number;
-  absenceNum?: number;
-}
-
-export interface AttendanceListResult extends AttendanceCounts {
-  titleStr?: string;
-  timeStr?: string;
-  users?: AttendanceRow[];
-  noMore?: boolean;
-  couldEdit?: boolean;
-}
-
-export interface AttendanceRecord {
-  loginId: string;
-  timeId: number;
-  empName?: string;
-  employeeId?: string;
-  center?: unknown;
-  floor?: unknown;
-  group?: unknown;
-  workCode?: string | number | null;
-  reason?: string | null;
-  readOnly?: boolean;
-  leaveDesc?: string;
-  disable?: unknown;
-}
-
-export interface AttendanceEditResult {
-  detail?: AttendanceDetail | null;
-  output?: AttendanceCounts | null;
-}
+import type { PhotoLookup } from '@/common/lists/employeeImg';
 
 /** The catalogue calls the screen makes. */
 export interface AttendanceApi {
@@ -100,3 +56,11 @@ export interface AttendanceDeps {
 }
 
 export type { OrgAttrValue };
+export type {
+  AttendanceCounts,
+  AttendanceDetail,
+  AttendanceEditResult,
+  AttendanceListResult,
+  AttendanceRecord,
+  AttendanceRow,
+} from '@/common/api/commonRestApi';

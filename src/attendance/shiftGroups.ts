@@ -1,4 +1,4 @@
-import type { OrgAttrValue } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue } from '@/common/dictionary/orgDictionary';
 
 const GROUPS: Readonly<Record<string, string>> = {
   DAY: 'G1',

@@ -1,12 +1,12 @@
 import { onBeforeUnmount } from 'vue';
 import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { useAppContext } from '@/app/useAppContext';
-import { showSideMenu } from '@/index/menu/sideMenuRules';
-import type { AttendanceApi, AttendanceView } from './attendanceTypes';
+import { showSideMenu } from '@/common/user/permissions';
+import type { AttendanceView } from './attendanceTypes';
 import { createAttendanceController } from './attendanceController';
-import { screenWiring } from './useScreenWiring';
+import { screenWiring } from '@/common/lists/useScreenWiring';
 import EditRecordModal from './EditRecordModal.vue';
-import DatePickerModal from './DatePickerModal.vue';
+import DatePickerModal from '@/common/widgets/DatePickerModal.vue';
 
 // The app-wide first selectable day, for when the defaults are not installed.
 const FIRST_DAY = new Date(2017, 4, 1).getTime();
@@ -26,7 +26,7 @@ export function useAttendanceController(workTypeParam: unknown, view: Attendance
   let open: { dismiss(): Promise<void> } | null = null;
   const ctl = createAttendanceController({
     ...screenWiring(ctx),
-    api: ctx.commonRestApi as unknown as AttendanceApi,
+    api: ctx.commonRestApi,
     ui,
     t: (key) => ctx.t(key),
     clock,

@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import type { AppContext } from '../app/context';
+import type { AppContext, BaseContext } from '@/common/state/context';
 import { createLazyHttp, type HttpClient } from './api/lazyHttp';
 import { installFlutter } from './flutter/installFlutter';
 import { createAppI18n, runLanguageStartup, storedLanguage, type AppI18n } from './i18n/i18n';
@@ -19,7 +19,7 @@ import { createTempIncentiveTimestamp, type TempIncentiveTimestamp } from './uti
 import { installWebLog } from './webLog/installWebLog';
 import { installPickerView } from './widgets/picker/installPickerView';
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     ui: Ui;
     i18n: AppI18n;
@@ -35,33 +35,63 @@ declare module '@/app/context' {
   }
 }
 
+/** The services the core block itself creates, before the catalogue and the user service. */
+type CoreBlockServices = Pick<
+  AppContext,
+  | 'ui'
+  | 'i18n'
+  | 't'
+  | 'http'
+  | 'commonUtils'
+  | 'tempIncentiveTimestamp'
+  | 'i18nService'
+  | 'localeFactory'
+  | 'frameworkLocale'
+>;
+
+/** What the core start-up creates: the members every later start-up step may take. */
+export type CoreServices = CoreBlockServices &
+  Pick<
+    AppContext,
+    | 'flutterAPI'
+    | 'commonRestApi'
+    | 'userState'
+    | 'updateUserInfo'
+    | 'onboardingFlag'
+    | 'webLog'
+    | 'pickerView'
+  >;
+
 /** Ui, translations, the HTTP client and the storage helpers, then the core and language blocks. */
-function installCoreServices(ctx: AppContext, app: App): void {
-  const { platform, clock, rootScope } = ctx;
-  ctx.commonUtils = createCommonUtils({
+function installCoreServices(
+  ctx: BaseContext & Pick<AppContext, 'flutterAPI'>,
+  app: App,
+): CoreBlockServices {
+  const { platform, clock, rootScope, flutterAPI } = ctx;
+  const commonUtils = createCommonUtils({
     storage: platform.storage,
     cookie: platform.cookie,
     clock,
   });
-  ctx.tempIncentiveTimestamp = createTempIncentiveTimestamp({ storage: platform.storage, clock });
+  const tempIncentiveTimestamp = createTempIncentiveTimestamp({ storage: platform.storage, clock });
 
-  ctx.i18n = createAppI18n(storedLanguage(platform.storage));
-  app.use(ctx.i18n);
-  ctx.t = (key, params) => ctx.i18n.global.t(key, params ?? {});
-  ctx.frameworkLocale = createFrameworkLocale();
-  ctx.localeFactory = createLocaleFactory(ctx.frameworkLocale);
+  const i18n = createAppI18n(storedLanguage(platform.storage));
+  app.use(i18n);
+  const translate: CoreServices['t'] = (key, params) => i18n.global.t(key, params ?? {});
+  const frameworkLocale = createFrameworkLocale();
+  const localeFactory = createLocaleFactory(frameworkLocale);
 
-  ctx.ui = createUi({
+  const ui = createUi({
     clock,
-    modalStack: () => ctx.flutterAPI,
-    okText: () => ctx.t('OK'),
+    modalStack: () => flutterAPI,
+    okText: () => translate('OK'),
     appContext: () => app._context,
   });
-  const selectModal = () => (rootScope as { selectModal?: { select?: () => unknown } }).selectModal;
-  const t = (key: string) => ctx.t(key);
+  const selectModal = () => rootScope.selectModal;
+  const t = (key: string) => translate(key);
   const reload = () => platform.device.reloadPage();
-  ctx.http = createLazyHttp({
-    ui: ctx.ui,
+  const http = createLazyHttp({
+    ui,
     t,
     reload,
     load: () =>
@@ -69,16 +99,13 @@ function installCoreServices(ctx: AppContext, app: App): void {
         createHttp({
           rootScope,
           appRoot: ctx.appRoot,
-          ui: ctx.ui,
+          ui,
           t,
           clock,
           reload,
-          openLoginSelection: () => void selectModal()?.select?.(),
-          // Read per reply: inside the shell the shell's own login page takes over.
-          get shellOpenLoginPage() {
-            const api = ctx.flutterAPI;
-            return api ? () => api.openFlutterLoginPage() : null;
-          },
+          openLoginSelection: () => void selectModal()?.select(),
+          // Inside the shell the shell's own login page takes over.
+          shellOpenLoginPage: flutterAPI ? () => flutterAPI.openFlutterLoginPage() : null,
         }),
       ),
   });
@@ -87,32 +114,47 @@ function installCoreServices(ctx: AppContext, app: App): void {
     rootScope,
     settings: ctx.settings,
     device: platform.device,
-    readCookie: (name) => ctx.commonUtils.cookieUtils.readCookie(name),
+    readCookie: (name) => commonUtils.cookieUtils.readCookie(name),
   });
-  ctx.i18nService = runLanguageStartup({
+  const i18nService = runLanguageStartup({
     storage: platform.storage,
     rootScope,
-    i18n: ctx.i18n,
-    localeFactory: ctx.localeFactory,
+    i18n,
+    localeFactory,
   });
+  return {
+    ui,
+    i18n,
+    t: translate,
+    http,
+    commonUtils,
+    tempIncentiveTimestamp,
+    i18nService,
+    localeFactory,
+    frameworkLocale,
+  };
 }
 
 /**
- * Creates the core services on the context (ui, i18n, http client, catalogue, user service,
- * shell bridge, storage helpers) and runs the core and language start-up blocks. Called by the
+ * Creates the core services (shell bridge, ui, i18n, http client, catalogue, user service, storage
+ * helpers, web log, picker) and runs the core and language start-up blocks. Called by the
  * composition root before any other start-up block.
  */
-export async function installCore(ctx: AppContext, app: App): Promise<void> {
+export async function installCore(base: BaseContext, app: App): Promise<CoreServices> {
   // The shell bridge first: the interceptor and the body controller ask for it at once.
-  installFlutter(ctx);
-  installCoreServices(ctx, app);
-  installUser(ctx);
-  installWebLog(ctx);
-  // The one wheel picker of the page, built when the platform is ready.
-  installPickerView(ctx, {
-    appRoot: ctx.appRoot,
-    clock: ctx.clock,
-    onDeviceReady: (handler) => ctx.platform.device.onReady(handler),
-    body: globalThis.document.body,
-  });
+  const shell = { ...base, ...installFlutter(base) };
+  const core = { ...shell, ...installCoreServices(shell, app) };
+  const user = installUser(core);
+  return {
+    ...core,
+    ...user,
+    ...installWebLog(base),
+    // The one wheel picker of the page, built when the platform is ready.
+    pickerView: installPickerView({
+      appRoot: base.appRoot,
+      clock: base.clock,
+      onDeviceReady: (handler) => base.platform.device.onReady(handler),
+      body: globalThis.document.body,
+    }),
+  };
 }

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/app/useAppContext';
-import { devicePermission, type MenuUser } from '@/index/menu/sideMenuRules';
-import { createPunchWorkUtils } from '@/punch/punchWorkUtils';
+import { devicePermission, type MenuUser } from '@/common/user/permissions';
+import { createPunchWorkUtils } from '@/punch';
 import { createWhitelistController, type WhitelistController } from './whitelistController';
 
 /** The whitelist screen's controller, wired to the app's services. */

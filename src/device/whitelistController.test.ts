@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { okReply as reply } from '@/testing/replies';
 import { createWhitelistController } from './whitelistController';
-
-const reply = (result: unknown) => ({
-  status: 200,
-  headers: {},
-  data: { resCode: '2', resMsg: '', result },
-});
 
 function setup(status: unknown, opts: { permitted?: boolean; set?: () => Promise<unknown> } = {}) {
   const setCalls = vi.fn(opts.set ?? (async () => reply(true)));

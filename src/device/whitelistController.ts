@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
-import type { PunchDateScreen } from '@/punch/punchWorkUtils';
+import type { PunchDateScreen } from '@/punch';
 
 /** The whitelist calls of the catalogue; the phone is known by the device record of every request. */
 export interface WhitelistApi {

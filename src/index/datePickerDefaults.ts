@@ -19,6 +19,7 @@ export interface DatePickerDefaults {
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
+    /** Written once by the composition root, in the stored language; read by the date pickers. */
     datePickerDefaults?: DatePickerDefaults;
   }
 }

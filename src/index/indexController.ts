@@ -6,8 +6,8 @@ import type { RootScope } from '@/common/state/rootScope';
 import { delay, type Clock } from '@/common/utils/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { installDictionary } from './dictionary/installDictionary';
-import type { OrgDictApi } from './dictionary/orgDictionary';
-import { classifyKorWeight } from './dictionary/orgDictionary';
+import type { OrgDictApi } from '@/common/dictionary/orgDictionary';
+import { classifyKorWeight } from '@/common/dictionary/orgDictionary';
 
 /** Translation keys of the body controller's alert texts, by member of `msg`. */
 export const MSG_KEYS = {
@@ -35,7 +35,7 @@ export const PASSWORD_UPDATE_HINT = 'pwd.need.update.hint';
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
-    /** Chooses the first screen; the start-up routing puts itself here. */
+    /** Written by the body controller's start: the start-up routing, which chooses the first screen. */
     initMenu?: () => unknown;
   }
 }
@@ -50,14 +50,14 @@ export interface IndexControllerDeps {
   /** The native-shell bridge; null outside the shell. */
   flutterAPI: Pick<FlutterAPI, 'assignFlutterInvokeMethod' | 'getAccessToken'> | null;
   dictionaryApi: OrgDictApi | null;
-  /** The start-up routing; absent while it is not installed. */
-  initMenu?: () => unknown;
+  /** The start-up routing. */
+  initMenu: () => unknown;
   /** Features that start with the body: hot-code update and device-ready listeners. */
-  startListeners?: () => void;
+  startListeners: () => void;
   /** Features that put their functions on the body or the shared root state (menu, punch, Wi-Fi test). */
-  installFunctions?: () => void;
+  installFunctions: () => void;
   /** The resume handling (`initAfterResume` and the resume listener). */
-  listenResume?: () => void;
+  listenResume: () => void;
 }
 
 /** Fills `msg` in place, so that members other screens added stay. */
@@ -138,13 +138,13 @@ export function createIndexController(deps: IndexControllerDeps) {
       appRoot.selectedDict = {};
       appRoot.classifyKorWeight = classifyKorWeight;
       appRoot.showSearch = true;
-      (body as { confirmModal?: unknown }).confirmModal ??= {};
+      body.confirmModal ??= {};
 
-      deps.startListeners?.();
+      deps.startListeners();
 
       installDictionary({ appRoot, rootScope, api: deps.dictionaryApi });
-      if (deps.initMenu) body.initMenu = deps.initMenu;
-      deps.installFunctions?.();
+      body.initMenu = deps.initMenu;
+      deps.installFunctions();
       rootScope.isWifiChecked = false;
 
       body.isResume = false;
@@ -158,7 +158,7 @@ export function createIndexController(deps: IndexControllerDeps) {
         firstRouting = Promise.resolve();
       }
 
-      deps.listenResume?.();
+      deps.listenResume();
       await firstRouting;
     },
   };

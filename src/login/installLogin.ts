@@ -1,6 +1,6 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
-import { installSignIn } from './signInBlock';
+import { installSignIn, type SignInModals } from './signInBlock';
 import type { SignInDeps, SignInPages } from './signInTypes';
 
 const pages: SignInPages = {
@@ -26,7 +26,7 @@ export function installLogin(
   extra: Partial<Pick<SignInDeps, 'requestPushToken' | 'hasGalleryPlugin'>> & {
     bankInfoEdit?: SignInPages['bankInfoEdit'];
   } = {},
-): void {
+): SignInModals {
   const { platform } = ctx;
   const deps: SignInDeps = {
     rootScope: ctx.rootScope,
@@ -37,10 +37,12 @@ export function installLogin(
     api: ctx.commonRestApi,
     storage: platform.storage,
     flutterAPI: ctx.flutterAPI,
-    webLog: ctx.webLog ?? null,
+    webLog: ctx.webLog,
     appExit: platform.appExit,
     pages: { ...pages, bankInfoEdit: extra.bankInfoEdit },
     fetchNotice,
+    noticeAllowsHttp: ctx.settings.notice_allow_http,
+    openNoticeLink: (url) => ctx.externalLink.open(url),
     writeBrowserUuid: (uuid) =>
       ctx.commonUtils.cookieUtils.createCookie(BROWSER_UUID_COOKIE, uuid, BROWSER_UUID_COOKIE_DAYS),
     clearIncentiveRecord: () => ctx.tempIncentiveTimestamp.clearRecord(),
@@ -50,5 +52,5 @@ export function installLogin(
     goToVisitor: () => ctx.visitorSwitch.goToVisitor(),
     reloadToIndex: () => platform.appExit.reloadAtBareAddress(),
   };
-  installSignIn(deps);
+  return installSignIn(deps);
 }

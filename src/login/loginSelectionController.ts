@@ -33,12 +33,16 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
         rootScope,
         getWarningMsgUrl: () => deps.api.getWarningMsgUrl(),
         fetchNotice: deps.fetchNotice,
+        allowHttp: deps.noticeAllowsHttp,
       });
       // Two callers at once (an expired token on parallel replies) open one selection.
       if (opening) return opening;
       opening = (async () => {
         removeModalOf(selectModal);
-        const modal = await openSignInPage(ui, deps.pages.selection, { rootScope });
+        const modal = await openSignInPage(ui, deps.pages.selection, {
+          rootScope,
+          openLink: (url: string) => deps.openNoticeLink?.(url),
+        });
         selectModal.modal = modal;
         void modal.result.then(() => {
           if (selectModal.modal === modal) selectModal.modal = null;

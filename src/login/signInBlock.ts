@@ -1,18 +1,37 @@
 import { reactive } from 'vue';
 import { loginTypes } from '@/common/constants/commonConstants';
 import { storageKeys } from '@/common/constants/storageKeys';
-import { createLogin2Modal, createLoginModal } from './loginController';
+import { createLogin2Modal, createLoginModal } from './loginModals';
 import { ALERT_ICON_CLASS, createQrCodeModal, createSelectModal } from './loginSelectionController';
 import { openSignInPage } from './modalPages';
-import { ptPwdPolicyCheck } from './passwordPolicy';
+import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 import { createShiftModal } from './shiftController';
-import type { BankInfoModal, SignInDeps } from './signInTypes';
+import type {
+  BankInfoModal,
+  Login2Modal,
+  LoginModal,
+  QrCodeModal,
+  SelectModal,
+  ShiftModal,
+  SignInDeps,
+} from './signInTypes';
+
+/** The sign-in modals, handed to the start-up routing as they are also put on the root state. */
+export interface SignInModals {
+  loginModal: LoginModal;
+  login2Modal: Login2Modal;
+  shiftModal: ShiftModal;
+  selectModal: SelectModal;
+  qrCodeModal: QrCodeModal;
+  bankInfoModal: BankInfoModal;
+}
 
 /**
  * The sign-in start-up block: puts the stored credentials, the login modals and their actions,
- * the embedded-page result flags and the shared sign-in helpers on the shared root state.
+ * the embedded-page result flags and the shared sign-in helpers on the shared root state, and
+ * returns the modals.
  */
-export function installSignIn(deps: SignInDeps): void {
+export function installSignIn(deps: SignInDeps): SignInModals {
   const { rootScope, storage, ui } = deps;
 
   rootScope.accessToken = storage.get(storageKeys.accessToken) ?? undefined;
@@ -42,12 +61,15 @@ export function installSignIn(deps: SignInDeps): void {
     removeModal: () => undefined,
   };
 
-  rootScope.loginModal = createLoginModal(deps);
-  rootScope.login2Modal = createLogin2Modal(deps);
-  rootScope.shiftModal = createShiftModal(deps);
-  rootScope.selectModal = createSelectModal(deps);
-  rootScope.qrCodeModal = createQrCodeModal(deps);
-  rootScope.bankInfoModal = createBankInfoModal(deps);
+  const modals: SignInModals = {
+    loginModal: createLoginModal(deps),
+    login2Modal: createLogin2Modal(deps),
+    shiftModal: createShiftModal(deps),
+    selectModal: createSelectModal(deps),
+    qrCodeModal: createQrCodeModal(deps),
+    bankInfoModal: createBankInfoModal(deps),
+  };
+  Object.assign(rootScope, modals);
 
   rootScope.showErrorMsg = (message: string) => {
     void ui.alert({
@@ -58,6 +80,7 @@ export function installSignIn(deps: SignInDeps): void {
     });
   };
   rootScope.ptPwdPolicyCheck = ptPwdPolicyCheck;
+  return modals;
 }
 
 function createBankInfoModal(deps: SignInDeps): BankInfoModal {

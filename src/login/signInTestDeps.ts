@@ -8,8 +8,9 @@ import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { installSignIn } from './signInBlock';
 import type { SignInDeps } from './signInTypes';
 
-/** A reply as the HTTP client hands it on. */
-export const reply = <T>(data: T) => ({ status: 200, headers: {}, data });
+import { httpReply as reply } from '@/testing/replies';
+
+export { reply };
 
 /** Sign-in deps with recording fakes; timers follow vitest's fake timers. */
 export function createSignInTestDeps(overrides: Partial<SignInDeps> = {}) {

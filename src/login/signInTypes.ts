@@ -99,15 +99,27 @@ export interface ResetModal {
 
 declare module '@/common/state/rootScope' {
   interface RootScope {
+    /**
+     * Written by the sign-in block (this and the five modals below), for the templates, the shell
+     * and the outside pages; our own start-up takes the same objects from the block's return.
+     */
     selectModal?: SelectModal;
     loginModal?: LoginModal;
     login2Modal?: Login2Modal;
     shiftModal?: ShiftModal;
     qrCodeModal?: QrCodeModal;
     bankInfoModal?: BankInfoModal;
+    /**
+     * Written by the sign-in block and the password reset's install (each keeps one already
+     * there); a login and the shell's page methods set its hint.
+     */
     resetModal?: ResetModal;
+    /** Written by the sign-in block (an empty host) and filled by the onboarding host's install. */
     tempOnboarding?: TempOnboardingHost;
-    /** Records of the self-service registration and append modals; the sign-in pages leave them alone. */
+    /**
+     * Written by the sign-in block (empty): records of the self-service registration and append
+     * modals; the sign-in pages leave them alone.
+     */
     ptRegisterModal?: Record<string, unknown>;
     ptAppendModal?: Record<string, unknown>;
   }
@@ -115,6 +127,7 @@ declare module '@/common/state/rootScope' {
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
+    /** Written by the bank-info modal when it opens, and by the bank-info pages. */
     bankInfoStep1?: boolean;
     bankInfoStep2?: boolean;
   }
@@ -159,6 +172,10 @@ export interface SignInDeps {
   pages: SignInPages;
   /** Plain GET of the login notice's address, outside the HTTP client. */
   fetchNotice(url: string): Promise<unknown>;
+  /** The notice may be fetched over plain http (development builds only); off when absent. */
+  noticeAllowsHttp?: boolean;
+  /** Opens a link of the notice in the phone's own browser. */
+  openNoticeLink?(url: string): void;
   /** Writes the device-id cookie for 3650 days. */
   writeBrowserUuid(uuid: string): void;
   /** Forgets when the part-time promotion banner was last closed. */

@@ -4,7 +4,7 @@ import { fetchWarningNotice, NOTICE_ICON } from './warningNotice';
 
 const address = 'https://content.example.com/notice.json';
 
-function setup(vo: unknown, notice: unknown = null) {
+function setup(vo: unknown, notice: unknown = null, allowHttp?: boolean) {
   const rootScope = createRootScope();
   Object.assign(rootScope, {
     warningMsg_header: 'h0',
@@ -13,7 +13,12 @@ function setup(vo: unknown, notice: unknown = null) {
   });
   const fetchNotice = vi.fn(async () => notice);
   const run = () =>
-    fetchWarningNotice({ rootScope, getWarningMsgUrl: async () => ({ data: vo }), fetchNotice });
+    fetchWarningNotice({
+      rootScope,
+      getWarningMsgUrl: async () => ({ data: vo }),
+      fetchNotice,
+      allowHttp,
+    });
   return { rootScope, fetchNotice, run };
 }
 
@@ -46,11 +51,19 @@ describe('login notice', () => {
     ['another code', { resCode: '200', result: address }],
     ['an address that is not a web address', { resCode: '2', result: 'file:///data/notice.json' }],
     ['a malformed body', 'oops'],
+    ['a plain-http address', { resCode: '2', result: 'http://content.example.com/notice.json' }],
   ])('makes no second request for %s and keeps the texts', async (_name, vo) => {
     const s = setup(vo);
     await s.run();
     expect(s.fetchNotice).not.toHaveBeenCalled();
     expect(s.rootScope.warningMsg_header).toBe('h0');
+  });
+
+  it('fetches over plain http only where the build allows it', async () => {
+    const http = 'http://127.0.0.1:4012/notice/warningMessage.json';
+    const s = setup({ resCode: '2', result: http }, { header: 'h' }, true);
+    await s.run();
+    expect(s.fetchNotice).toHaveBeenCalledWith(http);
   });
 
   it('ends silently when either request fails or the notice is not an object', async () => {

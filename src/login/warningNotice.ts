@@ -11,19 +11,25 @@ export interface WarningNoticeDeps {
   rootScope: RootScope;
   getWarningMsgUrl(): Promise<{ data: unknown }>;
   fetchNotice(url: string): Promise<unknown>;
+  /** The notice may come over plain http (a development build only). */
+  allowHttp?: boolean;
 }
 
 /** Marks the notice heading; drawn by the selection page's style. */
-export const NOTICE_ICON = '<span class="notice-alert-icon" aria-hidden="true"></span>';
+export const NOTICE_ICON_CLASS = 'notice-alert-icon';
+export const NOTICE_ICON = `<span class="${NOTICE_ICON_CLASS}" aria-hidden="true"></span>`;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Only a web address is fetched: the notice address comes from outside. */
-export function isWebAddress(url: string): boolean {
+/**
+ * Only an https address is fetched (plain http only where the build allows it): the notice address
+ * comes from outside, and what it returns is shown on the sign-in page.
+ */
+export function isNoticeAddress(url: string, allowHttp = false): boolean {
   try {
     const protocol = new URL(url).protocol;
-    return protocol === 'http:' || protocol === 'https:';
+    return protocol === 'https:' || (allowHttp && protocol === 'http:');
   } catch {
     return false;
   }
@@ -55,7 +61,7 @@ export async function fetchWarningNotice(deps: WarningNoticeDeps): Promise<void>
     const vo = isRecord(reply?.data) ? reply.data : {};
     if (vo.resCode !== '2') return;
     const url = vo.result;
-    if (typeof url !== 'string' || url === '' || !isWebAddress(url)) return;
+    if (typeof url !== 'string' || url === '' || !isNoticeAddress(url, deps.allowHttp)) return;
     applyWarningMessage(deps.rootScope, await deps.fetchNotice(url));
   } catch {
     /* the notice is optional: the box keeps its texts */

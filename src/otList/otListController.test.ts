@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
-import { createPhotoLookup } from '@/attendance/employeeImg';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import { createPhotoLookup } from '@/common/lists/employeeImg';
 import { createOtListController } from './otListController';
 
 const reply = (resCode: string, result: unknown) => ({

@@ -1,33 +1,23 @@
 import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
-import type { OtListRequest } from '@/common/api/commonRestApi';
+import type { OtListRequest, OtListResult, OtRow } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
-import type { PhotoLookup } from '@/attendance/employeeImg';
-import { isOk } from '@/attendance/listAlerts';
-import { allowedUser, failList, firstPageAfter } from '@/attendance/listSteps';
-import { GROUP_THRESHOLD } from '@/attendance/attendanceController';
-import { createPager } from '@/attendance/pager';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
+import type { PhotoLookup } from '@/common/lists/employeeImg';
+import { isOk } from '@/common/lists/listAlerts';
+import { allowedUser, failList, firstPageAfter } from '@/common/lists/listSteps';
+import { createPager } from '@/common/lists/pager';
+import {
+  emptyOrgSelection,
+  entryOf,
+  groupBarStartsAtEnd,
+  orgChoosers,
+  startingCode,
+  takeOrgLists,
+} from '@/common/lists/orgSelection';
 
-export interface OtRow {
-  loginId: string;
-  name: string;
-  busRoute?: unknown;
-  busRouteName?: string;
-}
-
-export interface OtListResult {
-  dateStr?: string;
-  nameList?: OtRow[];
-  noMore?: boolean;
-  count1?: number;
-  count2?: number;
-  otType1Label?: string;
-  otType2Label?: string;
-  otType1?: unknown;
-  otType2?: unknown;
-}
+export type { OtListResult, OtRow };
 
 export interface OtListDeps {
   api: { getOtList(record: OtListRequest): ApiCall<OtListResult> };
@@ -57,15 +47,11 @@ export function createOtListController(deps: OtListDeps) {
   const data = reactive({
     pageSize: OT_PAGE_SIZE,
     pageNum: 1,
-    floors: [] as OrgAttrValue[],
-    groups: [] as OrgAttrValue[],
-    shifts: [] as OrgAttrValue[],
-    selectedFloor: undefined as OrgAttrValue | undefined,
-    selectedGroup: undefined as OrgAttrValue | undefined,
+    ...emptyOrgSelection(),
     /** A shift entry, or the bare code when the dictionary has none with it. */
     selectedShift: 1 as OrgAttrValue | unknown,
     selectedOtType: 1 as unknown,
-    tabSelections: 'ot1',
+    tabSelections: 'ot1' as 'ot1' | 'ot2',
     list: { nameList: [] } as OtListResult & { nameList: OtRow[] },
     noRecord: true,
     noMore: true,
@@ -129,16 +115,15 @@ export function createOtListController(deps: OtListDeps) {
     if (!user) return;
     const shiftCode = isSet(user.shiftCd) ? user.shiftCd : 1;
     dict = deps.resolveSelectionOption(user.centerCd);
-    data.groups = dict.Group ?? [];
-    data.floors = dict.Floor ?? [];
-    data.shifts = dict.Shift ?? [];
-    const floorCode = isSet(user.floorCd) ? user.floorCd : (data.floors[0]?.code ?? -1);
-    const groupCode = isSet(user.groupCd) ? user.groupCd : (data.groups[0]?.code ?? -1);
-    data.selectedFloor = data.floors.find((f) => f.code === floorCode);
-    data.selectedGroup = data.groups.find((g) => g.code === groupCode);
-    data.selectedShift = data.shifts.find((s) => s.code === shiftCode) ?? shiftCode;
+    takeOrgLists(data, dict);
+    // The user's own codes count even when unlisted: nothing is then selected or requested.
+    const floorCode = startingCode(user.floorCd, data.floors, false);
+    const groupCode = startingCode(user.groupCd, data.groups, false);
+    data.selectedFloor = entryOf(data.floors, floorCode);
+    data.selectedGroup = entryOf(data.groups, groupCode);
+    data.selectedShift = entryOf(data.shifts, shiftCode) ?? shiftCode;
     void queryLatestData();
-    if (Number(groupCode) >= GROUP_THRESHOLD) view.scrollGroupToRight();
+    if (groupBarStartsAtEnd(groupCode)) view.scrollGroupToRight();
   }
 
   const firstPageWith = firstPageAfter(data, queryLatestData);
@@ -160,8 +145,7 @@ export function createOtListController(deps: OtListDeps) {
         data.tabSelections = key;
         data.selectedOtType = otType;
       }),
-    selectGroup: (g: OrgAttrValue) => firstPageWith(() => (data.selectedGroup = g)),
-    selectFloor: (f: OrgAttrValue) => firstPageWith(() => (data.selectedFloor = f)),
+    ...orgChoosers(data, firstPageWith),
     doRefresh: () => void firstPageWith(() => undefined),
   };
 }

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/app/useAppContext';
-import { showSideMenu } from '@/index/menu/sideMenuRules';
-import { screenWiring } from '@/attendance/useScreenWiring';
+import { showSideMenu } from '@/common/user/permissions';
+import { screenWiring } from '@/common/lists/useScreenWiring';
 import { createOtListController, type OtListDeps } from './otListController';
 
 /** The OT name list's controller, wired to the app's services. */
@@ -8,7 +8,7 @@ export function useOtListController(view: OtListDeps['view']) {
   const ctx = useAppContext();
   const wiring = screenWiring(ctx);
   return createOtListController({
-    api: ctx.commonRestApi as unknown as OtListDeps['api'],
+    api: ctx.commonRestApi,
     ui: ctx.ui,
     t: (key) => ctx.t(key),
     waitUser: wiring.waitUser,

@@ -16,7 +16,6 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'otsetting', path: '/otsetting', noCache: true },
   { name: 'healthCheckSubmit', path: '/healthCheckSubmit' },
   { name: 'healthCheckList', path: '/healthCheckList/:completeMessage?' },
-  { name: 'collect-temperature', path: '/collect-temperature' },
   { name: 'qrcode-generation', path: '/qrcode-generation' },
   { name: 'visitor', path: '/visitor', skipAuth: true },
   { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },

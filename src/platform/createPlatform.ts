@@ -1,5 +1,8 @@
 import type { FakePortModule, Platform, PlatformEnv, PortModule } from './types';
 
+// The registry of ports: each folder here with a port.ts exporting `portName` and `createPort`
+// becomes the platform member of that name; the bundler collects them at build time, so a new port
+// needs no list to edit.
 const portModules = import.meta.glob<PortModule>('./*/port.ts', { eager: true });
 
 /** Picks every port's adapter once at start: the phone's plugins when present, else the plain web. */
@@ -9,6 +12,7 @@ export function createPlatform(env: PlatformEnv): Platform {
   return platform as unknown as Platform;
 }
 
+// The same registry for the ports' scriptable fakes (fake.ts beside each port.ts).
 const fakeModules = import.meta.glob<FakePortModule>('./*/fake.ts', { eager: true });
 
 /** Every port's fake, for unit tests. Tests reach a fake's drivers through a cast or its own type. */

@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 
 /**
  * Registers the questionnaire frame with the window-message host, which takes messages only from
@@ -9,5 +9,5 @@ export function registerPregancyFrame(
   frameWindow: () => Window | null,
   origin: string,
 ): () => void {
-  return ctx.embeddedPages?.registerFrame(frameWindow, origin, 'other') ?? (() => undefined);
+  return ctx.embeddedPages.registerFrame(frameWindow, origin, 'other');
 }

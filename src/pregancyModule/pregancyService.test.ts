@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRoot } from '@/common/state/appRoot';
 import { createFakeUi } from '@/common/ui/ui.fake';
-import { realT, reply, settle } from '@/punch/punchTestKit';
+import { realT, reply } from '@/punch/punchTestKit';
 import { decidePregancy } from './pregancyDecision';
 import { createPregancyService } from './pregancyService';
 import type { PregancyAnswer, PregancyScope } from './pregancyTypes';
@@ -17,17 +17,23 @@ function kit(answer: PregancyAnswer | Promise<never> = { pregnantSwitchOpened: t
       reply('200', { accessToken: 'tok&1', app: 'VESK' }, { resMsg: null }),
     ),
   };
-  const appRoot = reactive({ onPregancyComplete: vi.fn() }) as AppRoot;
+  const appRoot = reactive({}) as AppRoot;
   const scope = reactive<PregancyScope>({ pregancyRequestReady: false });
+  // Resolves once the questionnaire modal has been asked for.
+  let opened!: () => void;
+  const questionnaireOpened = new Promise<void>((resolve) => (opened = resolve));
   const service = createPregancyService({
     api,
     ui: fake.ui,
     t: realT('en'),
-    openQuestionnaire: () => fake.ui.openModal({}),
+    appRoot,
+    openQuestionnaire: () => {
+      opened();
+      return fake.ui.openModal({});
+    },
   });
-  const callback = vi.fn();
-  const run = () => service.getPregancyResult(scope, appRoot, callback);
-  return { fake, api, appRoot, scope, service, callback, run };
+  const run = () => service.ask(scope);
+  return { fake, api, appRoot, scope, service, run, questionnaireOpened };
 }
 
 describe('the pregnancy decision', () => {
@@ -83,30 +89,30 @@ describe('the pregnancy decision', () => {
 describe('the pregnancy gate', () => {
   it('goes on without a token when the step is off', async () => {
     const k = kit({ pregnantSwitchOpened: false, latestAnswer: 'Y', nightShiftHoliday: true });
-    await k.run();
-    expect(k.callback).toHaveBeenCalledWith(0);
+    expect(await k.run()).toBe('allowed');
     expect(k.api.getPregnantAccessToken).not.toHaveBeenCalled();
     expect(k.scope.pregancyRequestReady).toBe(true);
     expect(k.appRoot.nightShiftHoliday).toBe(true);
   });
 
-  it('answers 1 for a recent "Y" on a night shift, and the alert names the rule', async () => {
+  it('stops a recent "Y" on a night shift with the alert that names the rule', async () => {
     const k = kit({
       pregnantSwitchOpened: true,
       latestAnswer: 'Y',
       latestAnswerNDays: 'Y',
       nightShiftHoliday: true,
     });
-    await k.run();
-    expect(k.callback).toHaveBeenCalledWith(1);
-    k.service.popPregancyNotAllowed(true);
+    expect(await k.run()).toBe('notAllowed');
+    expect(k.fake.alertTexts()).toHaveLength(1);
     expect(k.fake.alertTexts()[0]).toContain('야간, 휴일, 연장 근무를');
+    expect(k.scope.pregancyRequestReady).toBe(true);
   });
 
-  it('opens the questionnaire, then completes with the back message text', async () => {
+  it('opens the questionnaire, then goes on after a back message without "notAllowed"', async () => {
     const k = kit();
-    await k.run();
-    expect(k.callback).not.toHaveBeenCalled();
+    const answer = k.run();
+    await k.questionnaireOpened;
+    await k.fake.modals[0]?.handle;
     expect(k.fake.modals).toHaveLength(1);
     expect(k.appRoot).toMatchObject({
       pregancyPop: true,
@@ -116,35 +122,35 @@ describe('the pregnancy gate', () => {
     expect(k.scope.pregancyRequestReady).toBe(true);
     k.appRoot.closePregancy?.('', true);
     expect(k.appRoot.pregancyPop).toBe(false);
-    await settle();
-    expect(k.appRoot.onPregancyComplete).toHaveBeenCalledWith('');
+    expect(await answer).toBe('allowed');
   });
 
   it('ignores a back message that comes after the questionnaire closed', async () => {
     const k = kit();
-    await k.run();
+    const answer = k.run();
+    await k.questionnaireOpened;
     k.appRoot.closePregancy?.('notAllowed', true);
     k.appRoot.closePregancy?.('', true);
-    await settle();
-    expect(k.appRoot.onPregancyComplete).toHaveBeenCalledTimes(1);
-    expect(k.appRoot.onPregancyComplete).toHaveBeenCalledWith('notAllowed');
+    expect(await answer).toBe('notAllowed');
+    expect(k.fake.alertTexts()).toEqual([]);
   });
 
   it('the back arrow closes without a completion and frees the next run', async () => {
     const k = kit();
-    await k.run();
+    const answer = k.run();
+    await k.questionnaireOpened;
     k.appRoot.closePregancy?.('cannot stop');
-    await settle();
-    expect(k.appRoot.onPregancyComplete).not.toHaveBeenCalled();
+    expect(await answer).toBe('closed');
     expect(k.appRoot.pregancyPop).toBe(false);
-    await k.run();
-    expect(k.fake.modals).toHaveLength(2);
+    void k.run();
+    await vi.waitUntil(() => k.fake.modals.length === 2);
   });
 
   it('starts nothing while the questionnaire is open', async () => {
     const k = kit();
-    await k.run();
-    await k.run();
+    void k.run();
+    await k.questionnaireOpened;
+    expect(await k.run()).toBe('closed');
     expect(k.api.pregancyQuestionAndpastAnswer).toHaveBeenCalledTimes(1);
   });
 
@@ -156,10 +162,9 @@ describe('the pregnancy gate', () => {
     k.api.getPregnantAccessToken.mockImplementation(() =>
       reply('200', result as never, { resMsg }),
     );
-    await k.run();
+    expect(await k.run()).toBe('closed');
     expect(k.fake.modals).toHaveLength(0);
     expect(k.fake.alertTexts()[0]).toContain('Sorry, System error occurred!');
-    expect(k.callback).not.toHaveBeenCalled();
     expect(k.scope.pregancyRequestReady).toBe(true);
   });
 
@@ -169,31 +174,46 @@ describe('the pregnancy gate', () => {
       const k = kit(which === 'answer' ? Promise.reject(new Error('down')) : undefined);
       if (which === 'token')
         k.api.getPregnantAccessToken.mockImplementation(() => Promise.reject(new Error('down')));
-      await k.run();
+      expect(await k.run()).toBe('closed');
       expect(k.scope.pregancyRequestReady).toBe(true);
-      expect(k.callback).not.toHaveBeenCalled();
       expect(k.fake.alertTexts()).toEqual([]);
     },
   );
 });
 
-describe('a back message while the questionnaire still opens', () => {
-  it('closes the questionnaire as soon as it is shown and completes at once', async () => {
-    const fake = createFakeUi();
-    let shown!: (h: Awaited<ReturnType<typeof fake.ui.openModal>>) => void;
+describe('the questionnaire closed in other ways', () => {
+  it('closes the questionnaire as soon as it is shown when the page answered while it opened', async () => {
+    const k = kit();
+    let shown!: (h: Awaited<ReturnType<typeof k.fake.ui.openModal>>) => void;
+    let opening!: () => void;
+    const asked = new Promise<void>((resolve) => (opening = resolve));
     const dismiss = vi.fn(async () => undefined);
-    const appRoot = reactive({ onPregancyComplete: vi.fn() }) as AppRoot;
     const service = createPregancyService({
-      api: {} as never,
-      ui: fake.ui,
+      api: k.api,
+      ui: k.fake.ui,
       t: realT('en'),
-      openQuestionnaire: () => new Promise((resolve) => (shown = resolve)),
+      appRoot: k.appRoot,
+      openQuestionnaire: () => {
+        opening();
+        return new Promise((resolve) => (shown = resolve));
+      },
     });
-    const opening = service.showPregancy(reactive({ pregancyRequestReady: false }), appRoot);
-    appRoot.closePregancy?.('', true);
-    expect(appRoot.onPregancyComplete).toHaveBeenCalledWith('');
+    const answer = service.ask(k.scope);
+    await asked;
+    k.appRoot.closePregancy?.('', true);
+    expect(await answer).toBe('allowed');
     shown({ result: new Promise(() => undefined), dismiss });
-    await opening;
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    await vi.waitUntil(() => dismiss.mock.calls.length === 1);
+  });
+
+  it('stops the punch-in when the modal goes away without a back message', async () => {
+    const k = kit();
+    const answer = k.run();
+    await k.questionnaireOpened;
+    await vi.waitUntil(() => k.fake.modals.length === 1);
+    await k.fake.modals[0].handle.dismiss();
+    expect(await answer).toBe('closed');
+    expect(k.appRoot.pregancyPop).toBe(false);
+    expect(k.scope.pregancyRequestReady).toBe(true);
   });
 });

@@ -3,24 +3,34 @@ import type { Ui, UiModalHandle } from '@/common/ui/types';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import { decidePregancy } from './pregancyDecision';
 import { PREGANCY_NOT_ALLOWED_HTML } from './pregancyTexts';
-import type { PregancyApi, PregancyDecision, PregancyScope, PregancyToken } from './pregancyTypes';
+import {
+  PREGANCY_NOT_ALLOWED,
+  type PregancyApi,
+  type PregancyOutcome,
+  type PregancyScope,
+  type PregancyToken,
+} from './pregancyTypes';
 
 export interface PregancyServiceDeps {
   api: PregancyApi;
   ui: Ui;
   t: (key: string) => string;
+  /** The app root the questionnaire page reads its token from and `closePregancy` lives on. */
+  appRoot: AppRoot;
   /** Opens the questionnaire modal over the screen (the page reads the app root's token). */
   openQuestionnaire(): Promise<UiModalHandle>;
 }
 
 export interface PregancyService {
-  showPregancy(scope: PregancyScope, appRoot: AppRoot): Promise<void>;
+  /**
+   * Runs the gate for one punch-in; the caller has taken `scope.pregancyRequestReady` and the gate
+   * frees it. 'allowed': go on to the submit popup. 'notAllowed': stop; when the backend's record
+   * decided, the not-allowed alert has been shown (unless `signal` was aborted meanwhile).
+   * 'closed': stop without a further message (the questionnaire's back arrow, a failed request,
+   * the system-error alert, or a questionnaire already open).
+   */
+  ask(scope: PregancyScope, opts?: { signal?: AbortSignal }): Promise<PregancyOutcome>;
   popPregancyNotAllowed(notAllowed?: boolean): void;
-  getPregancyResult(
-    scope: PregancyScope,
-    appRoot: AppRoot,
-    callback?: (decision: PregancyDecision) => void,
-  ): Promise<void>;
 }
 
 /** A token reply counts only as a success without a message and with a result. */
@@ -34,18 +44,21 @@ function usableToken(vo: { resMsg?: string | null; result?: PregancyToken | null
  * operator's questionnaire page and waits for its back message (through `closePregancy`).
  */
 export function createPregancyService(deps: PregancyServiceDeps): PregancyService {
-  const { api, ui, t } = deps;
+  const { api, ui, t, appRoot } = deps;
 
   function popPregancyNotAllowed(notAllowed?: boolean): void {
     const html = notAllowed === true ? PREGANCY_NOT_ALLOWED_HTML : t('common.system_error');
     void ui.alert(warningAlert('', html, t('OK')));
   }
 
-  async function showPregancy(scope: PregancyScope, appRoot: AppRoot): Promise<void> {
+  /** Opens the questionnaire; resolves with how it ended. */
+  function showPregancy(scope: PregancyScope): Promise<PregancyOutcome> {
     // Marked open at once, so that no second gate run starts while the modal is being built.
     appRoot.pregancyPop = true;
     let closed = false;
     let handle: UiModalHandle | null = null;
+    let answer!: (outcome: PregancyOutcome) => void;
+    const ended = new Promise<PregancyOutcome>((resolve) => (answer = resolve));
     const settle = () => {
       closed = true;
       appRoot.pregancyPop = false;
@@ -57,73 +70,84 @@ export function createPregancyService(deps: PregancyServiceDeps): PregancyServic
       // A message that comes after this questionnaire closed belongs to no punch: ignore it.
       if (closed) return;
       settle();
-      const complete = () => {
-        if (needPregancyComplete === true) appRoot.onPregancyComplete?.(msg);
-      };
+      const outcome: PregancyOutcome =
+        needPregancyComplete !== true
+          ? 'closed'
+          : msg === PREGANCY_NOT_ALLOWED
+            ? 'notAllowed'
+            : 'allowed';
+      const complete = () => answer(outcome);
       // The submit popup opens once the questionnaire is gone: an alert presented while the
       // modal still slides away can leave the screen beneath marked hidden from taps.
       if (handle) void handle.dismiss().then(complete, complete);
       else complete();
     };
-    try {
-      handle = await deps.openQuestionnaire();
-    } catch (e) {
-      settle();
-      throw e;
-    }
-    if (closed) {
-      void handle.dismiss();
-      return;
-    }
-    scope.pregancyModal = handle;
-    // Closed some other way than by `closePregancy`: no completion follows.
-    void handle.result.then(() => {
-      if (!closed) settle();
-    });
+    // The answer may come before the modal is shown: the wait does not hang on its opening.
+    void deps.openQuestionnaire().then(
+      (shown) => {
+        handle = shown;
+        if (closed) {
+          void shown.dismiss();
+          return;
+        }
+        scope.pregancyModal = shown;
+        // Closed some other way than by `closePregancy`: the punch-in does not go on.
+        void shown.result.then(() => {
+          if (closed) return;
+          settle();
+          answer('closed');
+        });
+      },
+      () => {
+        settle();
+        popPregancyNotAllowed();
+        answer('closed');
+      },
+    );
+    return ended;
   }
 
-  async function getPregancyResult(
+  async function ask(
     scope: PregancyScope,
-    appRoot: AppRoot,
-    callback: (decision: PregancyDecision) => void = () => undefined,
-  ): Promise<void> {
-    if (appRoot.pregancyPop) return;
-    let answer;
+    opts: { signal?: AbortSignal } = {},
+  ): Promise<PregancyOutcome> {
+    if (appRoot.pregancyPop) return 'closed';
+    let record;
     try {
-      answer = (await api.pregancyQuestionAndpastAnswer()).data?.result ?? {};
+      record = (await api.pregancyQuestionAndpastAnswer()).data?.result ?? {};
     } catch {
       scope.pregancyRequestReady = true;
-      return;
+      return 'closed';
     }
-    appRoot.nightShiftHoliday = answer.nightShiftHoliday === true;
-    appRoot.pregancyQuestionMap = answer.questionMap ?? {};
-    const verdict = decidePregancy(answer);
-    if (verdict !== 'ask') {
+    appRoot.nightShiftHoliday = record.nightShiftHoliday === true;
+    appRoot.pregancyQuestionMap = record.questionMap ?? {};
+    const verdict = decidePregancy(record);
+    if (verdict === 'goOn') {
       scope.pregancyRequestReady = true;
-      callback(verdict === 'goOn' ? 0 : 1);
-      return;
+      return 'allowed';
+    }
+    if (verdict === 'notAllowed') {
+      scope.pregancyRequestReady = true;
+      if (!opts.signal?.aborted) popPregancyNotAllowed(true);
+      return 'notAllowed';
     }
     let tokenVo;
     try {
       tokenVo = (await api.getPregnantAccessToken()).data;
     } catch {
       scope.pregancyRequestReady = true;
-      return;
+      return 'closed';
     }
     scope.pregancyRequestReady = true;
     const token = usableToken(tokenVo);
     if (!token) {
       popPregancyNotAllowed();
-      return;
+      return 'closed';
     }
     appRoot.pregancyToken = token.accessToken;
     appRoot.pregancyApp = token.app;
-    try {
-      await showPregancy(scope, appRoot);
-    } catch {
-      popPregancyNotAllowed();
-    }
+    return showPregancy(scope);
   }
 
-  return { showPregancy, popPregancyNotAllowed, getPregancyResult };
+  return { ask, popPregancyNotAllowed };
 }

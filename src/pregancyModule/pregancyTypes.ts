@@ -31,8 +31,8 @@ export interface PregancyScope {
   pregancyModal?: UiModalHandle | null;
 }
 
-/** The gate's answer: 0 go on with the punch-in, 1 not allowed. */
-export type PregancyDecision = 0 | 1;
+/** How the gate ended for one punch-in: go on, stop as not allowed, or stop without an answer. */
+export type PregancyOutcome = 'allowed' | 'notAllowed' | 'closed';
 
 /** The back message's only meaningful text: the punch-in must stop. */
 export const PREGANCY_NOT_ALLOWED = 'notAllowed';
@@ -48,9 +48,11 @@ declare module '@/common/state/appRoot' {
     pregancyQuestionMap?: Record<string, unknown>;
     pregancyToken?: string;
     pregancyApp?: string;
-    /** Closes the open questionnaire; with `needPregancyComplete` it then completes the punch-in. */
+    /**
+     * Closes the open questionnaire; with `needPregancyComplete` the punch-in waiting on it goes
+     * on (or stops, for "notAllowed"). Written by the pregnancy gate; called by the window-message
+     * host and the questionnaire's back arrow.
+     */
     closePregancy?: (msg: string, needPregancyComplete?: boolean) => void;
-    /** What follows the questionnaire, put here by the punch screen that runs the gate. */
-    onPregancyComplete?: (msg: string) => void;
   }
 }

@@ -17,7 +17,8 @@ import {
   startShiftTicker,
 } from './punchHomeSetUp';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
-import { breakLines, countdownText, formatDate, shiftView, toDate } from './shiftDisplay';
+import { formatDate, toDate } from '@/common/utils/dates';
+import { breakLines, countdownText, shiftView } from './shiftDisplay';
 
 export { REFRESH_DELAY_MS };
 
@@ -87,8 +88,8 @@ export function createPunchController(deps: PunchControllerDeps) {
     checkInEnabled: computed(() => data.punchInActive && !data.isOutOfCamp && !!data.shiftStart),
     checkOutEnabled: computed(() => data.punchOutActive),
     breaks: computed(() => breakLines(data)),
-    onCheckIn: () => flow.showPopup(true),
-    onCheckOut: () => flow.confirmSafetyTraining(),
+    onCheckIn: () => flow.checkIn(),
+    onCheckOut: () => flow.checkOut(),
     /** Pull-to-refresh: fetch the punch state again after a second. */
     async refreshWifi(): Promise<void> {
       await delay(clock, REFRESH_DELAY_MS);

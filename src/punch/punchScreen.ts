@@ -1,4 +1,4 @@
-import type { PregancyScope } from '@/pregancyModule/pregancyTypes';
+import type { PregancyScope } from '@/pregancyModule';
 import type { ShiftTimes } from './shiftDisplay';
 
 /** What both punch homes show, and the guards their punch chains share. */

@@ -6,12 +6,18 @@ import type { AppRoot } from '@/common/state/appRoot';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
 import { createClock, type Clock } from '@/common/utils/clock';
-import { createPregancyService } from '@/pregancyModule/pregancyService';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
+import { awaitPageResult } from '@/index/embedded/pageResults';
+import { createPregancyService, type PregancyApi } from '@/pregancyModule';
 import type { PortResult } from '@/platform/types';
 import { createFullTimePunchFlow, type FullTimePunchFlowDeps } from './gates/fullTimePunchFlow';
-import type { OutsidePageFlags, PunchLaunchers, Translate } from './gates/gateTypes';
-import type { SsidSource } from './gates/ssidGate';
+import type {
+  AwaitedPage,
+  OutsidePageFlags,
+  PageResults,
+  PunchLaunchers,
+  SsidSource,
+  Translate,
+} from './gates/gateTypes';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
 
 /** A reply of the catalogue as the HTTP client hands it on. */
@@ -31,11 +37,6 @@ export function reply<T>(
 export function realT(locale: 'ko' | 'en' = 'en'): Translate {
   const i18n = createAppI18n(locale);
   return (key, values) => i18n.global.t(key, values ?? {});
-}
-
-/** Lets every pending promise and watcher run. */
-export async function settle(rounds = 12): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 
 export function makeUser(patch: Partial<User> = {}): User {
@@ -98,6 +99,24 @@ export function createChainWorld(opts: { user: User; ssid: string; clock?: Clock
   const fakeUi = createFakeUi();
   const rootScope = reactive<OutsidePageFlags & { user?: User | null }>({ user: opts.user });
   const appRoot = reactive({}) as AppRoot;
+  // The embedded-page host's wait, over the same root state the window messages write; each wait
+  // a chain starts is counted, so a test answers the page only once the chain listens.
+  const waits = { identity: 0, survey: 0 };
+  const onWait: (() => void)[] = [];
+  const pages: PageResults = {
+    awaitPageResult: (kind, o) => {
+      const result = awaitPageResult(rootScope, kind, o);
+      waits[kind]++;
+      onWait.splice(0).forEach((check) => check());
+      return result;
+    },
+  };
+  /** Resolves once `count` waits for the page have started (at once when they already have). */
+  const waitingFor = (kind: AwaitedPage, count = 1) =>
+    new Promise<void>((resolve) => {
+      const check = () => (waits[kind] >= count ? resolve() : void onWait.push(check));
+      check();
+    });
   const t = realT('en');
   const ssidRead = vi.fn((): Promise<PortResult<string>> =>
     Promise.resolve({ ok: true, value: opts.ssid }),
@@ -120,10 +139,12 @@ export function createChainWorld(opts: { user: User; ssid: string; clock?: Clock
       rootScope,
       appRoot,
       launchers: logged(launchers),
+      pages,
       pregancy: createPregancyService({
         api: logged(api) as unknown as PregancyApi,
         ui: fakeUi.ui,
         t,
+        appRoot,
         openQuestionnaire: () => fakeUi.ui.openModal({}),
       }),
       ssid: {
@@ -139,7 +160,7 @@ export function createChainWorld(opts: { user: User; ssid: string; clock?: Clock
     };
   }
 
-  return { log, fakeUi, rootScope, appRoot, t, ssidRead, chainDeps };
+  return { log, fakeUi, rootScope, appRoot, t, ssidRead, waitingFor, chainDeps };
 }
 
 /**
@@ -149,7 +170,7 @@ export function createChainWorld(opts: { user: User; ssid: string; clock?: Clock
  */
 export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
   const world = createChainWorld({ user: makeUser(), ssid: 'Rilvanto-INC4' });
-  const { log, fakeUi, rootScope, appRoot, t, ssidRead } = world;
+  const { log, fakeUi, rootScope, appRoot, t, ssidRead, waitingFor } = world;
   const data = reactive({
     ...blankPunchScreen(),
     isOutOfCamp: false,
@@ -188,7 +209,20 @@ export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
     ...overrides,
   };
   const flow = createFullTimePunchFlow(deps);
-  return { flow, deps, data, api, launchers, rootScope, appRoot, fakeUi, log, ssidRead, t };
+  return {
+    flow,
+    deps,
+    data,
+    api,
+    launchers,
+    rootScope,
+    appRoot,
+    fakeUi,
+    log,
+    ssidRead,
+    t,
+    waitingFor,
+  };
 }
 
 export type FlowKit = ReturnType<typeof createFlowKit>;

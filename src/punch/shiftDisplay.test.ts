@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  breakLines,
-  countdownText,
-  formatDate,
-  shiftView,
-  toDate,
-  type ShiftTimes,
-} from './shiftDisplay';
+import { breakLines, countdownText, shiftView, type ShiftTimes } from './shiftDisplay';
 
 const HOUR = 3_600_000;
 const hhmm = (d: Date) =>
@@ -88,14 +81,5 @@ describe('the break list', () => {
     ['the second alone, with its separator', b2, [' | 15:00~15:15']],
   ])('%s', (_n, breaks, lines) => {
     expect(breakLines({ ...none, ...breaks })).toEqual(lines);
-  });
-});
-
-describe('day keys', () => {
-  it('turns 20270905 into 5 September 2027 in both formats', () => {
-    const d = toDate(20270905);
-    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([2027, 8, 5]);
-    expect(formatDate(d, 'yyyy년MM월dd일')).toBe('2027년09월05일');
-    expect(formatDate(d, 'yyyy/MM/dd')).toBe('2027/09/05');
   });
 });

@@ -85,18 +85,3 @@ export function breakLines(t: ShiftTimes): string[] {
   if (t.break1Start && t.break2Start) return [line, ot];
   return [`${line} | ${ot}`];
 }
-
-/** The local date of a day key yyyyMMdd. */
-export function toDate(timeId: number): Date {
-  const year = Math.floor(timeId / 10000);
-  const month = Math.floor((timeId % 10000) / 100);
-  return new Date(year, month - 1, timeId % 100);
-}
-
-/** A date written in a "yyyy", "MM", "dd" pattern. */
-export function formatDate(date: Date, pattern: string): string {
-  return pattern
-    .replace('yyyy', String(date.getFullYear()))
-    .replace('MM', two(date.getMonth() + 1))
-    .replace('dd', two(date.getDate()));
-}

@@ -1,6 +1,6 @@
 import { onBeforeUnmount } from 'vue';
 import { onIonViewWillEnter } from '@ionic/vue';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 
 /** What a punch home page drives of its controller. */
 export interface PunchHomeLifecycle {

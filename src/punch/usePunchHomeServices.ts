@@ -1,13 +1,10 @@
 import { onBeforeUnmount } from 'vue';
-import type { AppContext } from '@/app/context';
-import { isIosDevice } from '@/index/embedded/install';
+import type { AppContext } from '@/common/state/context';
+import { isIosDevice } from '@/common/state/deviceRecord';
 import { commonConstants } from '@/common/constants/commonConstants';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
-import { createPregancyService } from '@/pregancyModule/pregancyService';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
-import PregancyModal from '@/pregancyModule/PregancyModal.vue';
-import type { PunchLaunchers, PunchPlatformKind } from './gates/gateTypes';
-import type { SsidSource } from './gates/ssidGate';
+import { createPregancyService, PregancyModal, type PregancyApi } from '@/pregancyModule';
+import type { PunchLaunchers, PunchPlatformKind, SsidSource } from './gates/gateTypes';
 import { createPunchWorkUtils } from './punchWorkUtils';
 import './punchPopups.css';
 
@@ -23,9 +20,10 @@ export function punchPlatformKind(ctx: AppContext): PunchPlatformKind {
  * launchers, the pregnancy service, the site-network reading and the shared text helpers. Runs in
  * the page's set-up: on iOS it lifts the outside pages above the keyboard until the page ends.
  */
-export function usePunchHomeServices<Api extends PregancyApi>(ctx: AppContext) {
+// The catalogue is typed whole; the type argument only names what a caller relies on.
+export function usePunchHomeServices<_Api extends PregancyApi>(ctx: AppContext) {
   const { ui, t, clock, rootScope, appRoot, body } = ctx;
-  const api = ctx.commonRestApi as unknown as Api;
+  const api = ctx.commonRestApi;
   const utils = createPunchWorkUtils({ t, ui, rootScope, clock });
   const wifiUtils = createWifiUtils(commonConstants.wifi);
   const launchers: PunchLaunchers = {
@@ -37,16 +35,17 @@ export function usePunchHomeServices<Api extends PregancyApi>(ctx: AppContext) {
     api,
     ui,
     t,
+    appRoot,
     openQuestionnaire: () =>
       ui.openModal(PregancyModal, {}, { cssClass: 'pregancy-modal', backdropDismiss: false }),
   });
   const platform = punchPlatformKind(ctx);
   if (platform === 'ios') {
     // Lifts the identity or survey page above the keyboard while it is shown.
-    const mode = ctx.embeddedPages?.keyboardInputMode;
+    const mode = ctx.embeddedPages.keyboardInputMode;
     const stops = [
-      ctx.platform.keyboard.onShow(() => mode && (mode.modal = true)),
-      ctx.platform.keyboard.onHide(() => mode && (mode.modal = false)),
+      ctx.platform.keyboard.onShow(() => (mode.modal = true)),
+      ctx.platform.keyboard.onHide(() => (mode.modal = false)),
     ];
     onBeforeUnmount(() => stops.forEach((stop) => stop()));
   }
@@ -68,6 +67,7 @@ export function usePunchHomeServices<Api extends PregancyApi>(ctx: AppContext) {
       rootScope,
       appRoot,
       launchers,
+      pages: ctx.embeddedPages,
       pregancy,
       platform,
       ssid,

@@ -1,5 +1,5 @@
 import { createApp, defineComponent, h, reactive } from 'vue';
-import { APP_CONTEXT, type AppContext } from '@/app/context';
+import { APP_CONTEXT, type AppContext } from '@/common/state/context';
 import { ko } from '@/common/i18n/catalogues';
 import type { Ui } from '@/common/ui/types';
 import DtImgUpload from '@/common/widgets/DtImgUpload.vue';

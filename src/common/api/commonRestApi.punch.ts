@@ -164,7 +164,13 @@ export function createPunchApi(r: Requester) {
       r.post('/v1/pt/punch/commonBlockCheck.json', {}, OFF),
     submitPartTimePunch: (
       record: SubmitPartTimePunchRequest,
-    ): ApiCall<{ dailyStatus?: number; punchLogDays?: unknown; [key: string]: unknown }> =>
+    ): ApiCall<{
+      /** The punched worker's name (the manager's scan shows it). */
+      userName?: string;
+      dailyStatus?: number;
+      punchLogDays?: unknown;
+      [key: string]: unknown;
+    }> =>
       r.post(
         '/v1/pt/punch/punch.json',
         pick(

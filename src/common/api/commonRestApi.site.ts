@@ -43,6 +43,26 @@ export interface OtListRequest {
   [key: string]: unknown;
 }
 
+/** One name of the OT list. */
+export interface OtRow {
+  loginId: string;
+  name: string;
+  busRoute?: unknown;
+  busRouteName?: string;
+}
+
+export interface OtListResult {
+  dateStr?: string;
+  nameList?: OtRow[];
+  noMore?: boolean;
+  count1?: number;
+  count2?: number;
+  otType1Label?: string;
+  otType2Label?: string;
+  otType1?: unknown;
+  otType2?: unknown;
+}
+
 /** An organisation dictionary entry. */
 export interface OrgAttrValue {
   code: number | string;
@@ -60,12 +80,90 @@ export interface OutsideToken {
   [key: string]: unknown;
 }
 
+/** The worker's pregnancy questionnaire record. */
 export interface PregnancyQuestions {
-  questionMap?: unknown;
-  latestAnswer?: unknown;
-  latestAnswerNDays?: number;
-  nightShiftHoliday?: unknown;
+  questionMap?: Record<string, unknown> | null;
+  /** "Y" pregnant, "N" not pregnant, "NA" not applicable; empty when never answered. */
+  latestAnswer?: string | null;
+  /** The answer within the backend's recent window of days ("Y", "N", "NA"), if any. */
+  latestAnswerNDays?: string | null;
+  /** The shift to be punched is a night, holiday or overtime shift. */
+  nightShiftHoliday?: boolean;
   pregnantSwitchOpened?: boolean;
+}
+
+/** One line under a worker's name in the attendance list. */
+export interface AttendanceDetail {
+  label: string | null;
+  late?: boolean;
+  early?: boolean;
+  nextDay?: boolean;
+  trackingId?: unknown;
+}
+
+export interface AttendanceRow {
+  loginId: string;
+  name: string;
+  details: AttendanceDetail[];
+}
+
+export interface AttendanceCounts {
+  allNum?: number;
+  punchInNum?: number;
+  punchOutNum?: number;
+  absenceNum?: number;
+}
+
+export interface AttendanceListResult extends AttendanceCounts {
+  titleStr?: string;
+  timeStr?: string;
+  users?: AttendanceRow[];
+  noMore?: boolean;
+  couldEdit?: boolean;
+}
+
+/** The record `getAttendanceStatus` answers with. */
+export interface AttendanceRecord {
+  loginId: string;
+  timeId: number;
+  empName?: string;
+  employeeId?: string;
+  center?: unknown;
+  floor?: unknown;
+  group?: unknown;
+  workCode?: string | number | null;
+  reason?: string | null;
+  readOnly?: boolean;
+  leaveDesc?: string;
+  disable?: unknown;
+}
+
+export interface AttendanceEditResult {
+  detail?: AttendanceDetail | null;
+  output?: AttendanceCounts | null;
+}
+
+/** A row of the part-time attendance list; a search result also names its work type. */
+export interface PtRow {
+  name: string;
+  loginId: string;
+  punchTime?: string;
+  fromApp?: boolean;
+  workTypeCd?: string;
+}
+
+export interface PtWorkType {
+  workTypeStr: string;
+  total?: number;
+  detail?: PtRow[];
+}
+
+export interface PtAttendanceResult {
+  titleStr?: string;
+  dateStr?: string;
+  punchInNum?: number;
+  punchOutNum?: number;
+  workTypes?: PtWorkType[];
 }
 
 type Rec = Record<string, unknown>;
@@ -101,21 +199,19 @@ export function createSiteApi(r: Requester) {
     getPartTimeAttendance: (record: {
       shiftCd?: unknown;
       punchType?: unknown;
-    }): ApiCall<{ workTypes?: unknown[]; punchInNum?: number; punchOutNum?: number }> =>
+    }): ApiCall<PtAttendanceResult> =>
       r.post('/v1/pt/attendance/list.json', record, intranet(true)),
     countPunchNumberByShift: (): ApiCall<Rec[]> =>
       r.get('/v1/pt/attendance/countPunch.json', intranet(true)),
     getShiftAlias: (): ApiCall<Record<string, string>> =>
       r.get('/v1/common/shift/alias', intranet(false)),
 
-    getAttendanceList: (
-      record: AttendanceListRequest,
-    ): ApiCall<{ users?: Rec[]; noMore?: boolean; couldEdit?: boolean }> =>
+    getAttendanceList: (record: AttendanceListRequest): ApiCall<AttendanceListResult> =>
       r.post('/v1/attendance/list.json', record, ON),
     /** "4212" = the record no longer exists. */
-    getAttendanceStatus: (record: { id?: unknown; loginId?: string }): ApiCall<Rec> =>
+    getAttendanceStatus: (record: { id?: unknown; loginId?: string }): ApiCall<AttendanceRecord> =>
       r.post('/v1/attendance/edit.json', pick(record, ['id', 'loginId']), ON),
-    submitAttendanceEdit: (record: AttendanceEditRequest): ApiCall<unknown> =>
+    submitAttendanceEdit: (record: AttendanceEditRequest): ApiCall<AttendanceEditResult> =>
       r.post(
         '/v1/attendance/submit.json',
         pick(record, ['timeId', 'loginId', 'workCode', 'reason'], {
@@ -127,7 +223,8 @@ export function createSiteApi(r: Requester) {
     /** Map from login id to photo. */
     getEmployeeImg: (record: { loginIds: string[] }): ApiCall<Record<string, string>> =>
       r.post('/v1/employee/img/info.json', record, ON),
-    getOtList: (record: OtListRequest): ApiCall<Rec> => r.post('/v1/ot/list.json', record, ON),
+    getOtList: (record: OtListRequest): ApiCall<OtListResult> =>
+      r.post('/v1/ot/list.json', record, ON),
     isDeviceInWhiteList: (): ApiCall<boolean> => r.get('/v1/device/whitelist/status', OFF),
     addInWhiteList: (): ApiCall<boolean> => r.get('/v1/device/whitelist/set', OFF),
 

@@ -33,7 +33,7 @@ export interface CommonRestApi extends Parts {
   getWarningMsgUrl(): Promise<HttpReply<ResultVo<string>>>;
 }
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     commonRestApi: CommonRestApi;
   }

@@ -95,7 +95,7 @@ export interface FlutterAPI {
   sendOnboardingCompletedEvent(): Promise<unknown>;
 }
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     /** The native-shell bridge; null outside the shell. */
     flutterAPI: FlutterAPI | null;

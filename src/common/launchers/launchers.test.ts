@@ -1,10 +1,11 @@
+import { replyOf } from '@/testing/replies';
 import { describe, expect, it, vi } from 'vitest';
-import md5 from 'blueimp-md5';
 import type { RootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { UiAlertOptions } from '@/common/ui/types';
 import { createFake as createFakeBrowser } from '@/platform/browser/fake';
 import { createFake as createFakeMd5 } from '@/platform/md5/fake';
+import { md5Hex } from '@/platform/md5/digest';
 import { createAutoEntryService } from './autoEntryService';
 import { createAutoTemperatureService } from './autoTemperatureService';
 import { createExternalLink } from './externalLink';
@@ -45,11 +46,7 @@ function setup(root: Partial<RootScope> = {}) {
   };
 }
 
-const reply = <T>(result: T, resCode = '2') => ({
-  status: 200,
-  headers: {},
-  data: { resCode, resMsg: '', result },
-});
+const reply = <T>(result: T, resCode = '2') => replyOf(resCode, result);
 
 describe('outside-page addresses', () => {
   it('builds the identity address with the digest of the device id and the emergency-contact flag', () => {
@@ -65,7 +62,7 @@ describe('outside-page addresses', () => {
         title: '개인 정보 확인',
         url:
           'https://identity.example/laborIdentity?app=vesk&token=eyJh.bGc_iOi-J9' +
-          `&deviceId=${md5('dev-123')}&callback=RILVANTO_VESK_PUNCH_IN&emergRequired=true`,
+          `&deviceId=${md5Hex('dev-123')}&callback=RILVANTO_VESK_PUNCH_IN&emergRequired=true`,
       },
     ]);
   });

@@ -10,14 +10,21 @@ export interface BodyMsg {
 
 /**
  * The body controller's data: the parent of every screen's data. Owners of further members
- * (punch home state, entry functions, menu) add them with declaration merging.
+ * (punch home state, entry functions, menu) add them with declaration merging; each member says
+ * who writes it.
  */
 export interface BodyScope {
+  /** Filled by the body controller's start with the translated alert texts. */
   msg: BodyMsg;
+  /** Written by the start-up routing once the current user has loaded. */
   user?: User | null;
+  /** Written by the start-up routing from the login type (a centre, not a hub). */
   isCenter?: boolean;
+  /** Written by the start-up routing and a login. */
   loginType?: string;
+  /** Written by the manager's QR scan (set), the body controller's start and the resume (cleared). */
   isScan: boolean;
+  /** Written by the resume handling (set) and the body controller's start (cleared). */
   isResume: boolean;
 }
 

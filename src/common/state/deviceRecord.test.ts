@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFake as createFakeDevice } from '@/platform/device/fake';
 import { createRootScope } from './rootScope';
-import { runCoreStartup } from './deviceRecord';
+import { isIosDevice, runCoreStartup } from './deviceRecord';
 
 const settings = { appVersion: '0.20220317.1200.RELEASE', releaseVersion: '1.0.24' };
 const LONG_UA = 'Mozilla/5.0 '.repeat(20);
@@ -57,5 +57,17 @@ describe('core start-up block', () => {
     expect(JSON.stringify(rootScope.device)).toBe(
       '{"model":"X","platform":"UA","uuid":"cookie-id","cordova":"true"}',
     );
+  });
+});
+
+describe('iOS detection', () => {
+  it.each([
+    [{ platform: 'iOS' }, '', true],
+    [{ platform: 'Android' }, 'Mozilla/5.0 (iPhone)', false],
+    [{ platform: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, '', true],
+    [undefined, 'Mozilla/5.0 (iPad; CPU OS 16_0)', true],
+    [undefined, 'Mozilla/5.0 (Linux; Android 14)', false],
+  ])('%o with user agent %s is iOS: %s', (device, ua, ios) => {
+    expect(isIosDevice(device, ua)).toBe(ios);
   });
 });

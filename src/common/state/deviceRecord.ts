@@ -29,6 +29,12 @@ export function buildDeviceRecord(
   return record;
 }
 
+/** Whether the device record or, without one, the browser says iOS. */
+export function isIosDevice(device: DeviceRecord | undefined, userAgent: string): boolean {
+  const platform = typeof device?.platform === 'string' ? device.platform : '';
+  return /^ios$/i.test(platform) || /iPhone|iPad|iPod/.test(platform || userAgent);
+}
+
 /**
  * The core start-up block: copies the two versions, sets the interim device record (web-view flag
  * alone) and replaces it with the full record once the platform is ready.

@@ -4,7 +4,11 @@ import { defineComponent } from 'vue';
 // Ionic's overlays replaced by recorders: these tests are about what the ui hands them.
 const created = vi.hoisted(() => ({
   alerts: [] as Record<string, unknown>[],
-  loadings: [] as { dismiss: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> }[],
+  loadings: [] as {
+    dismiss: ReturnType<typeof vi.fn>;
+    present: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
+  }[],
   modals: [] as { dismiss: (data?: unknown, role?: string) => Promise<boolean> }[],
 }));
 
@@ -48,9 +52,13 @@ vi.mock('@ionic/core/components', () => {
 // The loading indicator and the toast come from their own module, loaded when first needed.
 vi.mock('./overlays', () => ({
   createLoading: vi.fn(async () => {
+    let gone!: () => void;
+    const done = new Promise<object>((r) => (gone = () => r({})));
     const el = {
       present: vi.fn(async () => {}),
-      dismiss: vi.fn(async () => true),
+      dismiss: vi.fn(async () => (gone(), true)),
+      onDidDismiss: () => done,
+      remove: vi.fn(),
     };
     created.loadings.push(el);
     return el;
@@ -59,6 +67,7 @@ vi.mock('./overlays', () => ({
 }));
 
 const { createUi } = await import('./ui');
+const Blank = defineComponent({ template: '<div/>' });
 const { createClock } = await import('@/common/utils/clock');
 
 // Lets pending work settle, including the on-demand imports of the sanitiser and overlays.
@@ -122,6 +131,50 @@ describe('loading', () => {
     ui.loading.hide();
     await tick();
     expect(created.loadings[0].present).not.toHaveBeenCalled();
+    expect(created.loadings[0].remove).toHaveBeenCalled();
+  });
+});
+
+describe('the page under the overlays', () => {
+  // Ionic hides the outlet while an overlay is shown; an overlapping dismissal can leave it so.
+  const outlet = () => document.querySelector('ion-router-outlet')!;
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+  });
+
+  it.each([
+    [
+      'an alert',
+      async (ui: ReturnType<typeof createUi>) => {
+        void ui.alert({ message: 'x' });
+        await vi.waitFor(() => expect(created.alerts).toHaveLength(1));
+        return () => created.alerts[0].dismiss as () => Promise<boolean>;
+      },
+    ],
+    [
+      'a modal',
+      async (ui: ReturnType<typeof createUi>) => {
+        const handle = await ui.openModal(Blank);
+        return () => () => handle.dismiss();
+      },
+    ],
+    [
+      'the loading indicator',
+      async (ui: ReturnType<typeof createUi>) => {
+        ui.loading.show();
+        await tick();
+        return () => async () => (ui.loading.hide(), true);
+      },
+    ],
+  ])('is given back to screen readers once %s has gone', async (_name, open) => {
+    const ui = createUi({ clock: createClock() });
+    const dismiss = (await open(ui))();
+    await tick();
+    expect(outlet().getAttribute('aria-hidden')).toBe('true');
+    await dismiss();
+    await tick();
+    expect(outlet().hasAttribute('aria-hidden')).toBe(false);
   });
 });
 
@@ -130,7 +183,7 @@ describe('modals on the shell stack', () => {
     const remove = vi.fn();
     const stack = { pushModal: vi.fn(() => remove) };
     const ui = createUi({ clock: createClock(), modalStack: () => stack });
-    const handle = await ui.openModal(defineComponent({ template: '<div/>' }), { a: 1 });
+    const handle = await ui.openModal(Blank, { a: 1 });
     expect(stack.pushModal).toHaveBeenCalledTimes(1);
     await handle.dismiss({ ok: true }, 'done');
     expect(await handle.result).toEqual({ data: { ok: true }, role: 'done' });

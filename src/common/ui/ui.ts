@@ -10,6 +10,7 @@ import type {
   UiPopupHandle,
   UiPopupOptions,
 } from './types';
+import { revealPageWhenNoOverlay } from './pageReveal';
 import { loadSanitizer } from './sanitizer';
 import { alertMarkup, buttonResult, buttonText } from './uiContent';
 import './ui.css';
@@ -31,6 +32,8 @@ export interface UiDeps {
 }
 
 type AlertEl = HTMLIonAlertElement;
+
+const revealPage = () => revealPageWhenNoOverlay(document);
 
 /**
  * Presents one alert and resolves with the tapped button's role (or text), "backdrop" when the
@@ -65,6 +68,7 @@ async function presentAlert(
   if (endedEarly) return endedEarly;
   await el.present();
   const { role } = await el.onDidDismiss();
+  revealPage();
   return tapped ?? role ?? 'closed';
 }
 
@@ -133,8 +137,13 @@ export function createUi(deps: UiDeps): Ui {
             createLoading({ spinner: 'lines', message: undefined, cssClass: 'app-loading' }),
           )
           .then(async (el) => {
-            // Hidden again before it was ready: never present it.
-            if (loadingEl === created) await el.present();
+            // Hidden again before it was ready: never present it, and leave no element behind.
+            if (loadingEl !== created) {
+              el.remove();
+              return el;
+            }
+            void el.onDidDismiss().then(revealPage);
+            await el.present();
             return el;
           });
         loadingEl = created;
@@ -164,6 +173,7 @@ export function createUi(deps: UiDeps): Ui {
       );
       const stack = opts.registerOnShell === false ? null : deps.modalStack?.();
       const unregister = stack?.pushModal(() => el.dismiss(undefined, 'shellBack'));
+      void el.onDidDismiss().then(revealPage);
       const result = el.onWillDismiss().then(({ data, role }) => {
         unregister?.();
         return { data: data as T | undefined, role };

@@ -1,3 +1,5 @@
+import { replyOf } from '@/testing/replies';
+import { makeUser } from '@/testing/users';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply, ResultVo } from '../api/types';
 import type { AuthInfo } from '../flutter/types';
@@ -6,14 +8,9 @@ import { createClock } from '../utils/clock';
 import type { User } from './types';
 import { createUserState, SHELL_AUTH_TIMEOUT_MS, type UserStateDeps } from './userState';
 
-const makeUser = (loginId: string): User =>
-  ({ loginId, name: '김민준', userType: 1, permissions: [], centerCd: 14 }) as User;
-
-const okReply = (result: unknown): HttpReply<ResultVo<User | null>> => ({
-  status: 200,
-  headers: {},
-  data: { resCode: '200', resMsg: 'success', result: result as User },
-});
+const user = (loginId: string): User => makeUser({ loginId });
+const okReply = (result: User | null): HttpReply<ResultVo<User | null>> =>
+  replyOf('200', result, { resMsg: 'success' });
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -34,7 +31,7 @@ function setup(
     set: vi.fn((k: string, v: string) => void store.set(k, v)),
   };
   const userInfo = vi.fn((_workerType: string | number) =>
-    Promise.resolve(okReply(makeUser('ft1001'))),
+    Promise.resolve(okReply(user('ft1001'))),
   );
   const writeCookie = vi.fn();
   const warn = vi.fn();
@@ -66,7 +63,7 @@ describe('getUser', () => {
     expect(rootScope.pUser).toBe(first);
     expect(rootScope.user).toBeUndefined();
 
-    pending.resolve(okReply(makeUser('ft1001')));
+    pending.resolve(okReply(user('ft1001')));
     await expect(first).resolves.toMatchObject({ loginId: 'ft1001' });
     expect(rootScope.user).toMatchObject({ loginId: 'ft1001' });
     await state.getUser();
@@ -190,7 +187,7 @@ describe('updateUserInfo', () => {
     const { state, userInfo, rootScope, store } = setup();
     const cached = await state.getUser();
     store.set('workerType', '2');
-    userInfo.mockResolvedValueOnce(okReply(makeUser('updated')));
+    userInfo.mockResolvedValueOnce(okReply(user('updated')));
 
     const update = state.updateUserInfo();
     expect(rootScope.pUser).toBe(update);

@@ -1,11 +1,15 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext, BaseContext } from '@/common/state/context';
 import { createWebLog } from './webLog';
 
-/** Puts the `webLog` service on the context; the library is started here, once. */
-export function installWebLog(ctx: AppContext): void {
-  ctx.webLog = createWebLog({
-    library: ctx.platform.webLog,
-    rootScope: ctx.rootScope,
-    profile: ctx.settings.profile,
-  });
+/** The `webLog` service; the library is started here, once. */
+export function installWebLog(
+  ctx: Pick<BaseContext, 'platform' | 'rootScope' | 'settings'>,
+): Pick<AppContext, 'webLog'> {
+  return {
+    webLog: createWebLog({
+      library: ctx.platform.webLog,
+      rootScope: ctx.rootScope,
+      profile: ctx.settings.profile,
+    }),
+  };
 }

@@ -26,7 +26,7 @@ export interface WebLogDeps {
   profile: string;
 }
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     webLog: WebLog;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineComponent, h, reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
-import { APP_CONTEXT, type AppContext } from '@/app/context';
+import { APP_CONTEXT, type AppContext } from '@/common/state/context';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createFake as createFakeCamera } from '@/platform/camera/fake';
 import { createFake as createFakeFile } from '@/platform/file/fake';

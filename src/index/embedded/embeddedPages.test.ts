@@ -7,7 +7,6 @@ import { createFake as createFakeKeyboard } from '@/platform/keyboard/fake';
 import { createFake as createFakeScanner } from '@/platform/scanner/fake';
 import { createEmbeddedPages, type MessageSource } from './embeddedPages';
 import { createFrameRegistry, originOf } from './frameRegistry';
-import { isIosDevice } from './install';
 
 const ModalStub = defineComponent({ name: 'ModalStub', render: () => null });
 
@@ -31,6 +30,13 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
       };
     }),
   };
+  const show = fakeUi.ui.openModal;
+  let opening: Promise<unknown> = Promise.resolve();
+  fakeUi.ui.openModal = <T>(...args: Parameters<typeof show>) => {
+    const shown = show<T>(...args);
+    opening = shown.catch(() => undefined);
+    return shown;
+  };
   const pages = createEmbeddedPages({
     rootScope,
     appRoot: {} as AppRoot,
@@ -48,9 +54,10 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     title = '개인 정보 확인',
     url = 'https://id.example/laborIdentity?token=t',
   ) => {
+    const asks = fakeUi.calls.length;
     rootScope.openExternal!(title, null, url);
-    await Promise.resolve();
-    await Promise.resolve();
+    // The modal is asked for at once; the host has its handle once the fake's opening resolves.
+    if (fakeUi.calls.length > asks) await opening;
   };
   const modal = (i: number) => fakeUi.modals[i].handle;
   return {
@@ -67,8 +74,6 @@ function setup(opts: { shell?: boolean; ios?: boolean } = {}) {
     modal,
   };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the embedded-page modal', () => {
   it('opens one modal at a time, with its title and address, blocked from backdrop and back key', async () => {
@@ -97,7 +102,8 @@ describe('the embedded-page modal', () => {
     const done = vi.fn();
     void t.modal(0).result.then(done);
     t.rootScope.backToPrevious!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(done).toHaveBeenCalled();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     await t.open();
@@ -108,7 +114,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
     expect(t.bodyClasses).toEqual(['modal-open']);
     // The last modal stays set after it is removed; closing again does no harm.
@@ -120,7 +127,8 @@ describe('the embedded-page modal', () => {
     const t = setup();
     await t.open();
     t.rootScope.externalModal!.remove();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -137,11 +145,8 @@ describe('the embedded-page modal', () => {
     t.pages.closeExternalModal();
     expect(t.rootScope.externalModalIsShow).toBe(false);
     shown();
-    await settle();
-    const done = vi.fn();
-    void t.modal(0).result.then(done);
-    await settle();
-    expect(done).toHaveBeenCalled();
+    await vi.waitUntil(() => t.fakeUi.modals.length === 1);
+    await expect(t.modal(0).result).resolves.toMatchObject({ role: 'removed' });
   });
 
   it('leaves the open mark clear when the modal cannot be shown', async () => {
@@ -161,7 +166,8 @@ describe("the shell's back button over the modal", () => {
     t.pages.closeOnShellBack();
     expect(t.stack).toHaveLength(1);
     t.pages.closeExternalModal();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.stack).toHaveLength(0);
   });
 
@@ -170,7 +176,8 @@ describe("the shell's back button over the modal", () => {
     await t.open();
     t.pages.closeOnShellBack();
     t.stack.pop()!();
-    await settle();
+    // The host's own handler of the modal's end runs first.
+    await t.modal(0).result;
     expect(t.rootScope.externalModalIsShow).toBe(false);
   });
 
@@ -236,8 +243,14 @@ describe('the listeners', () => {
       callback: 'RILVANTO_VESK_PUNCH_IN',
       result: { validation: 'SUCCESS' },
     };
-    listeners.forEach((l) => l({ data, source: frame } as unknown as MessageEvent));
-    await settle();
+    const send = (origin: string) =>
+      listeners.forEach((l) => l({ data, source: frame, origin } as unknown as MessageEvent));
+    // The frame after it navigated to another origin is not heard; the loaded page is.
+    const answer = t.pages.awaitPageResult('identity');
+    send('https://elsewhere.example');
+    expect(t.rootScope.identityValidationEveryPunchPassed).toBeUndefined();
+    send('https://id.example');
+    expect(await answer).toBe('passed');
     expect(t.rootScope.identityValidationEveryPunchPassed).toBe(true);
     t.keyboard.hide();
     expect(t.shifts).toEqual([0]);
@@ -255,24 +268,30 @@ describe('the frame registry', () => {
     return w;
   };
 
-  it('knows its frames and the windows nested inside them, and nothing else', () => {
+  it("takes only its frames' own windows, from the origin of the page loaded there", () => {
     const top = win();
     const frame = win(top);
     const inner = win(frame);
-    const innermost = win(inner);
     const stranger = win(top);
     const reg = createFrameRegistry();
     const unregister = reg.registerFrame(() => frame, 'https://id.example', 'modal');
-    expect([frame, inner, innermost].map(reg.frameOf)).toEqual(['modal', 'modal', 'modal']);
-    expect([top, stranger, null, undefined, {}].map(reg.frameOf)).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    const cases: [unknown, unknown, string | null][] = [
+      [frame, 'https://id.example', 'modal'],
+      // The frame after it navigated elsewhere, or a sandboxed page without an origin.
+      [frame, 'https://foreign.example', null],
+      [frame, 'null', null],
+      [frame, undefined, null],
+      // A window nested in the page counts for nothing, whatever its origin.
+      [inner, 'https://id.example', null],
+      [inner, 'https://foreign.example', null],
+      [top, 'https://id.example', null],
+      [stranger, 'https://id.example', null],
+      [null, 'https://id.example', null],
+      [{}, 'https://id.example', null],
+    ];
+    expect(cases.map(([w, o]) => reg.frameOf(w, o))).toEqual(cases.map(([, , kind]) => kind));
     unregister();
-    expect(reg.frameOf(frame)).toBeNull();
+    expect(reg.frameOf(frame, 'https://id.example')).toBeNull();
   });
 
   it('survives a window whose parent cannot be read', () => {
@@ -283,7 +302,29 @@ describe('the frame registry', () => {
         throw new Error('blocked');
       },
     };
-    expect(reg.frameOf(hostile)).toBeNull();
+    expect(reg.frameOf(hostile, 'https://a.example')).toBeNull();
+  });
+
+  it('takes nothing from a frame whose page has no web origin', () => {
+    const reg = createFrameRegistry();
+    const frame = win();
+    reg.registerFrame(() => frame, null, 'view');
+    expect(reg.frameOf(frame, 'null')).toBeNull();
+  });
+
+  it("follows the frame's current address when its origin is given as a function", () => {
+    const reg = createFrameRegistry();
+    const frame = win();
+    let loaded = 'https://a.example';
+    reg.registerFrame(
+      () => frame,
+      () => loaded,
+      'view',
+    );
+    expect(reg.frameOf(frame, 'https://a.example')).toBe('view');
+    loaded = 'https://b.example';
+    expect(reg.frameOf(frame, 'https://a.example')).toBeNull();
+    expect(reg.frameOf(frame, 'https://b.example')).toBe('view');
   });
 
   it('posts only to the origin of the loaded page, into the latest frame of that role', () => {
@@ -320,17 +361,5 @@ describe('the frame registry', () => {
     ['', null],
   ])('origin of %s is %s', (url, origin) => {
     expect(originOf(url)).toBe(origin);
-  });
-});
-
-describe('iOS detection', () => {
-  it.each([
-    [{ platform: 'iOS' }, '', true],
-    [{ platform: 'Android' }, 'Mozilla/5.0 (iPhone)', false],
-    [{ platform: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, '', true],
-    [undefined, 'Mozilla/5.0 (iPad; CPU OS 16_0)', true],
-    [undefined, 'Mozilla/5.0 (Linux; Android 14)', false],
-  ])('%o with user agent %s is iOS: %s', (device, ua, ios) => {
-    expect(isIosDevice(device, ua)).toBe(ios);
   });
 });

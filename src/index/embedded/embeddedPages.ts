@@ -8,6 +8,7 @@ import type { KeyboardPort } from '@/platform/keyboard/types';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { createFrameRegistry, type FrameRegistry } from './frameRegistry';
 import type { PageBody } from './pageBody';
+import type { AwaitedPage, PageMarks, PageResult } from './pageResults';
 import {
   createWindowMessageHandler,
   type EmbeddedShell,
@@ -53,6 +54,11 @@ export interface EmbeddedPages {
   closeOnShellBack(close?: () => void): () => void;
   /** Style flags of the modal's and the in-app view's body: lifted above the keyboard. */
   readonly keyboardInputMode: { modal: boolean; view: boolean };
+  /**
+   * Waits for the identity or survey page just opened: 'passed' when it reports success, 'closed'
+   * when its modal goes away without. An aborted wait never settles.
+   */
+  awaitPageResult(kind: AwaitedPage, opts?: { signal?: AbortSignal }): Promise<PageResult>;
   /** Handles one window message. */
   handleMessage(event: WindowMessageEvent): Promise<void>;
   /** Starts the window-message listener and the keyboard listener; returns their stop. */
@@ -184,9 +190,25 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
       return remove;
     },
     keyboardInputMode,
+    awaitPageResult: (kind, opts) => {
+      // The marks are taken now; the waiting code loads with the first wait (the first screen
+      // does without it), and a change while it loads still counts.
+      const since: PageMarks = [
+        rootScope[
+          kind === 'identity'
+            ? 'identityValidationEveryPunchPassed'
+            : 'laborSurveyPunchOutCompleted'
+        ] === true,
+        rootScope.externalModalIsShow === true,
+      ];
+      return import('./pageResults').then((m) =>
+        m.awaitPageResult(rootScope, kind, { ...opts, since }),
+      );
+    },
     handleMessage,
     listen(win) {
-      const onMessage = (e: MessageEvent) => void handleMessage({ data: e.data, source: e.source });
+      const onMessage = (e: MessageEvent) =>
+        void handleMessage({ data: e.data, source: e.source, origin: e.origin });
       win.addEventListener('message', onMessage);
       const stopKeyboard = deps.keyboard.onHide(() => deps.pageBody.shift(0));
       return () => {

@@ -1,7 +1,14 @@
+/**
+ * The sandbox of every frame that shows an outside page: its scripts, forms, own origin, pop-ups
+ * and dialogs keep working, but it may not navigate the app's window (no "allow-top-navigation").
+ */
+export const OUTSIDE_PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
+
 /** The frames the app opened, by role: replies are addressed by role. */
 export type FrameKind = 'modal' | 'view' | 'other';
 
-/** The part of a window the registry uses: posting to it and its parent. */
+/** The part of a window the registry uses: posting to it. */
 export interface FrameWindow {
   postMessage(message: unknown, targetOrigin: string): void;
 }
@@ -11,9 +18,6 @@ interface Entry {
   getWindow: () => FrameWindow | null | undefined;
   origin: () => string | null;
 }
-
-/** How deep a window may sit inside one of our frames and still count as ours. */
-const MAX_NESTING = 16;
 
 /** The origin of an address the app loads into a frame; null for anything but a web address. */
 export function originOf(url: string | null | undefined): string | null {
@@ -26,19 +30,11 @@ export function originOf(url: string | null | undefined): string | null {
   }
 }
 
-function parentOf(win: unknown): unknown {
-  try {
-    // Reading `parent` is allowed on windows of any origin.
-    return (win as { parent?: unknown } | null)?.parent ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The frames the app opened and shows. A window message counts only when it comes from one of
- * them or from a window nested inside one; a reply goes only to the origin of the page that the
- * app loaded into that frame, so a frame that navigated elsewhere receives nothing.
+ * The frames the app opened and shows. A window message counts only when its sender is one of
+ * these frames' own windows and it comes from the origin of the page the app loaded there: a
+ * window nested inside the page, or the frame after it navigated elsewhere, is a stranger. A
+ * reply goes only to that origin too, so a frame that navigated elsewhere receives nothing.
  */
 export function createFrameRegistry() {
   const entries: Entry[] = [];
@@ -60,17 +56,14 @@ export function createFrameRegistry() {
     };
   }
 
-  /** The registered frame that the sending window is, or lies inside of; null for any other. */
-  function frameOf(source: unknown): FrameKind | null {
-    if (!source) return null;
-    let win: unknown = source;
-    for (let depth = 0; win && depth < MAX_NESTING; depth += 1) {
-      for (const e of entries) if (e.getWindow() === win) return e.kind;
-      const up = parentOf(win);
-      if (up === win) break;
-      win = up;
-    }
-    return null;
+  /**
+   * The role of the registered frame whose own window sent a message from the origin of the page
+   * loaded into it; null for any other sender or origin.
+   */
+  function frameOf(source: unknown, origin: unknown): FrameKind | null {
+    if (!source || typeof origin !== 'string') return null;
+    const entry = entries.find((e) => e.getWindow() === source && e.origin() === origin);
+    return entry ? entry.kind : null;
   }
 
   /** Posts into the latest frame of this role; false when there is none or it has no web origin. */

@@ -1,37 +1,30 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { storageKeys } from '@/common/constants/storageKeys';
-import type { DeviceRecord } from '@/common/state/rootScope';
-import type { Ui } from '@/common/ui/types';
+import { isIosDevice } from '@/common/state/deviceRecord';
 import { createEmbeddedPages, type EmbeddedPages, type MessageSource } from './embeddedPages';
 import { defineAsyncComponent } from 'vue';
 import { createPageBody } from './pageBody';
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     /** The host of the embedded outside pages: frame registry, modal close, window messages. */
     embeddedPages: EmbeddedPages;
   }
 }
 
-/** Whether the device record or, without one, the browser says iOS. */
-export function isIosDevice(device: DeviceRecord | undefined, userAgent: string): boolean {
-  const platform = typeof device?.platform === 'string' ? device.platform : '';
-  return /^ios$/i.test(platform) || /iPhone|iPad|iPod/.test(platform || userAgent);
-}
-
 /**
  * The sign-in start-up block's part for the embedded pages: puts `openExternal` and
- * `openExternalInIonicView` on the shared root state and the host on the context.
+ * `openExternalInIonicView` on the shared root state and returns the host.
  */
-export function installEmbeddedPages(ctx: AppContext, doc: Document = document): EmbeddedPages {
-  const core = ctx as AppContext & Partial<{ ui: Ui }>;
-  const pages = createEmbeddedPages({
+export function installEmbeddedPages(
+  ctx: Pick<AppContext, 'rootScope' | 'appRoot' | 'ui' | 'router' | 'flutterAPI' | 'platform'>,
+  doc: Document = document,
+): EmbeddedPages {
+  const { ui } = ctx;
+  return createEmbeddedPages({
     rootScope: ctx.rootScope,
     appRoot: ctx.appRoot,
-    ui: () => {
-      if (!core.ui) throw new Error('the ui service is not installed');
-      return core.ui;
-    },
+    ui: () => ui,
     router: ctx.router,
     shell: ctx.flutterAPI ?? null,
     scanner: ctx.platform.scanner,
@@ -42,11 +35,12 @@ export function installEmbeddedPages(ctx: AppContext, doc: Document = document):
     // Loaded when a page is first opened: the first screen does without it.
     modalComponent: defineAsyncComponent(() => import('./ExternalModal.vue')),
   });
-  ctx.embeddedPages = pages;
-  return pages;
 }
 
 /** The root module's third start-up block: the window-message and keyboard listeners. */
-export function listenToEmbeddedPages(ctx: AppContext, win: MessageSource = window): () => void {
+export function listenToEmbeddedPages(
+  ctx: Pick<AppContext, 'embeddedPages'>,
+  win: MessageSource = window,
+): () => void {
   return ctx.embeddedPages.listen(win);
 }

@@ -10,6 +10,8 @@ import { createWindowMessageHandler, type WindowMessageDeps } from './windowMess
 const MODAL_FRAME = { name: 'modal frame' };
 const VIEW_FRAME = { name: 'view frame' };
 const FOREIGN = { name: 'a window the app did not open' };
+/** The origin of the pages the app loaded into its frames. */
+const LOADED = 'https://pages.example';
 
 interface Setup {
   shell?: boolean;
@@ -36,7 +38,10 @@ function setup(s: Setup = {}) {
   const deps: WindowMessageDeps = {
     rootScope,
     appRoot,
-    frameOf: (src) => (src === MODAL_FRAME ? 'modal' : src === VIEW_FRAME ? 'view' : null),
+    frameOf: (src, origin) => {
+      if (origin !== LOADED) return null;
+      return src === MODAL_FRAME ? 'modal' : src === VIEW_FRAME ? 'view' : null;
+    },
     post: (kind, reply) => (posts.push([kind, reply]), true),
     closeExternalModal: () => void (closes += 1),
     openState: (name) => void opened.push(name),
@@ -58,7 +63,9 @@ function setup(s: Setup = {}) {
     get closes() {
       return closes;
     },
-    send: (data: unknown, source: unknown = MODAL_FRAME) => handle({ data, source }),
+    /** Sends as a window would; a null origin stands for an event that carries none. */
+    send: (data: unknown, source: unknown = MODAL_FRAME, origin: string | null = LOADED) =>
+      handle({ data, source, origin: origin ?? undefined }),
   };
 }
 
@@ -305,7 +312,7 @@ describe('senders and malformed messages', () => {
   ];
 
   it.each(samples.map((s) => [s.messageKey, s]))(
-    '%s from a window the app did not open changes nothing',
+    '%s from a window the app did not open, or from another origin, changes nothing',
     async (_key, data) => {
       const closePregancy = vi.fn();
       const t = setup({
@@ -317,6 +324,10 @@ describe('senders and malformed messages', () => {
       t.scanner.answerNext('QR');
       await t.send(data, FOREIGN);
       await t.send(data, null);
+      // The app's own frames, once they show a page of another origin, are strangers too.
+      await t.send(data, MODAL_FRAME, 'https://foreign.example');
+      await t.send(data, VIEW_FRAME, 'null');
+      await t.send(data, MODAL_FRAME, null);
       expect(flagsOf(t.rootScope)).toEqual(none);
       expect([t.closes, t.posts.length, t.opened.length, t.shifts.length, t.scanner.scans]).toEqual(
         [0, 0, 0, 0, 0],

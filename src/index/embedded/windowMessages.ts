@@ -22,8 +22,11 @@ export type EmbeddedShell = Pick<FlutterAPI, 'openFlutterCheckInOutPage' | 'scan
 export interface WindowMessageDeps {
   rootScope: RootScope;
   appRoot: AppRoot;
-  /** Which of the app's frames the sending window belongs to; null for a window the app did not open. */
-  frameOf(source: unknown): FrameKind | null;
+  /**
+   * Which of the app's frames sent a message: its own window, from the origin of the page the app
+   * loaded there. Null for any other window or origin.
+   */
+  frameOf(source: unknown, origin: unknown): FrameKind | null;
   /** Posts a reply into the frame of that role. */
   post(kind: FrameKind, reply: EmbeddedPageReply): boolean;
   /** Closes the embedded-page modal, if one is set. */
@@ -42,6 +45,8 @@ export interface WindowMessageDeps {
 export interface WindowMessageEvent {
   data: unknown;
   source: unknown;
+  /** The sender's origin as the browser reports it; without it the message is not taken. */
+  origin?: string;
 }
 
 const SUCCESS = 'SUCCESS';
@@ -177,7 +182,7 @@ export function createWindowMessageHandler(deps: WindowMessageDeps) {
 
   /** Handles one window event; resolves when its work (a scan, say) is done. */
   return async function handle(event: WindowMessageEvent): Promise<void> {
-    if (deps.frameOf(event.source) === null) return;
+    if (deps.frameOf(event.source, event.origin) === null) return;
     const message = parseEmbeddedPageMessage(event.data);
     if (!message) return;
     const handler = Object.prototype.hasOwnProperty.call(handlers, message.messageKey)

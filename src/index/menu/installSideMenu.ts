@@ -1,11 +1,11 @@
 import { menuController } from '@ionic/vue';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { createSideMenuController, type SideMenuController } from './sideMenuController';
 
 /** The menu-id of the app's one side menu. */
 export const SIDE_MENU_ID = 'main';
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     sideMenu?: SideMenuController;
   }

@@ -1,3 +1,5 @@
+import { replyOf } from '@/testing/replies';
+import { makeUser } from '@/testing/users';
 import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createAppRoot } from '@/common/state/appRoot';
@@ -6,17 +8,11 @@ import { createRootScope } from '@/common/state/rootScope';
 import type { User } from '@/common/user/types';
 import { createSideMenuController, type SideMenuDeps } from './sideMenuController';
 
-const makeUser = (over: Partial<User> = {}): User => ({
-  loginId: 'pm3001',
-  name: '박지훈',
-  userType: 3,
-  permissions: [],
-  centerCd: 14,
-  ...over,
-});
+// The part-time manager of the seeded shift.
+const manager = (over: Partial<User> = {}): User =>
+  makeUser({ loginId: 'pm3001', name: '박지훈', userType: 3, ...over });
 
-const reply = (result: unknown) =>
-  Promise.resolve({ status: 200, headers: {}, data: { resCode: '200', resMsg: '', result } });
+const reply = (result: unknown) => Promise.resolve(replyOf('200', result));
 
 function setup(user: User | null, over: Partial<SideMenuDeps> = {}) {
   const body = createBodyScope();
@@ -46,7 +42,7 @@ function setup(user: User | null, over: Partial<SideMenuDeps> = {}) {
 
 describe('side menu controller', () => {
   it('installs the menu functions on the body controller', () => {
-    const { body } = setup(makeUser({ userType: 1, jobLevelCd: 2 }));
+    const { body } = setup(manager({ userType: 1, jobLevelCd: 2 }));
     expect(body.validWorkTypeCdList).toEqual([6, 5, 1]);
     expect(body.showSideMenu?.('otsetting')).toBe(true);
     expect(body.showSideMenu?.('collect-temperature')).toBe(false);
@@ -58,13 +54,13 @@ describe('side menu controller', () => {
     ['full-time worker', 1],
     ['temperature staff', 7],
   ])('a %s opening the menu sends no count request', (_n, userType) => {
-    const { menu, api } = setup(makeUser({ userType }));
+    const { menu, api } = setup(manager({ userType }));
     menu.onOpen();
     expect(api.countPunchNumberByShift).not.toHaveBeenCalled();
   });
 
   it('fetches the manager counts afresh on every opening', async () => {
-    const { menu, api, body } = setup(makeUser({ userType: '3' as unknown as number }));
+    const { menu, api, body } = setup(manager({ userType: '3' as unknown as number }));
     menu.onOpen();
     menu.onOpen();
     await vi.waitFor(() => expect(body.sideMenu?.shifts).toHaveLength(1));
@@ -79,7 +75,7 @@ describe('side menu controller', () => {
         .mockReturnValueOnce(Promise.reject(new Error('network')))
         .mockReturnValueOnce(reply(null)),
     };
-    const { body } = setup(makeUser(), { api });
+    const { body } = setup(manager(), { api });
     body.sideMenu = { shifts: [{ shiftCd: 2, shiftName: '오후', countStr: '1/2' }] };
     await body.countPunchNumberByShift?.();
     await body.countPunchNumberByShift?.();
@@ -94,7 +90,7 @@ describe('side menu controller', () => {
         .mockReturnValueOnce(new Promise((r) => (first = r)))
         .mockReturnValueOnce(reply([{ shiftCd: 2, shiftName: '오후', countStr: 'new' }])),
     };
-    const { body } = setup(makeUser(), { api });
+    const { body } = setup(manager(), { api });
     const a = body.countPunchNumberByShift?.();
     await body.countPunchNumberByShift?.();
     first({
@@ -109,7 +105,7 @@ describe('side menu controller', () => {
   });
 
   it('shows and hides the identity entry with the flag, without a new sign-in', async () => {
-    const { menu, rootScope } = setup(makeUser({ userType: 5 }));
+    const { menu, rootScope } = setup(manager({ userType: 5 }));
     expect(menu.entries.value.map((e) => e.id)).not.toContain('pii.confirmation');
     rootScope.lidSidebarFlag = 1;
     await nextTick();
@@ -122,19 +118,19 @@ describe('side menu controller', () => {
     const { menu, body } = setup(null);
     expect(menu.entries.value.map((e) => e.id)).toEqual(['logout']);
     expect(menu.nameLine.value).toBe('');
-    body.user = makeUser({ userType: 7, permissions: ['ZUN_TEMPERATURE_CHECK'], name: '강도윤' });
+    body.user = manager({ userType: 7, permissions: ['ZUN_TEMPERATURE_CHECK'], name: '강도윤' });
     expect(menu.entries.value.map((e) => e.id)).toEqual(['temperature.check', 'logout']);
     expect(menu.nameLine.value).toBe('강도윤');
   });
 
   it('builds the header from the users', () => {
     const { menu, body, rootScope } = setup(
-      makeUser({ name: '김민준', employeeId: 'E1001', desc: '인천4 2층 A조 주간' }),
+      manager({ name: '김민준', employeeId: 'E1001', desc: '인천4 2층 A조 주간' }),
     );
     expect(menu.nameLine.value).toBe('김민준(E1001)');
     expect(menu.desc.value).toBe('인천4 2층 A조 주간');
     expect(menu.photo.value).toBeNull();
-    rootScope.user = makeUser({ imgStr: 'iVBORw0KGgo=' });
+    rootScope.user = manager({ imgStr: 'iVBORw0KGgo=' });
     expect(menu.photo.value).toBe('data:image/png;base64,iVBORw0KGgo=');
     body.user = null;
     expect(menu.desc.value).toBe('');
@@ -149,7 +145,7 @@ describe('side menu controller', () => {
 
     it('opens a state with its parameters and closes the menu', () => {
       const { menu, deps, appRoot, body } = setup(
-        makeUser({ userType: 1, permissions: ['VESK_PUNCH_REVIEW'] }),
+        manager({ userType: 1, permissions: ['VESK_PUNCH_REVIEW'] }),
       );
       body.isCenter = true;
       appRoot.selectedDict = { WorkType: [{ code: 11, name: '출고' }] };
@@ -166,7 +162,7 @@ describe('side menu controller', () => {
       ['header:otApply', 1],
       ['header:schedule.management', 0],
     ])('header %s closes the menu %i times and runs nothing', (id, closes) => {
-      const { menu, deps, body } = setup(makeUser({ userType: 1, jobLevelCd: 2 }));
+      const { menu, deps, body } = setup(manager({ userType: 1, jobLevelCd: 2 }));
       body.isCenter = true;
       menu.select(entry(menu, id));
       expect(deps.closeMenu).toHaveBeenCalledTimes(closes);
@@ -174,7 +170,7 @@ describe('side menu controller', () => {
     });
 
     it('runs the body function of a function entry', () => {
-      const { menu, body } = setup(makeUser({ userType: 1 }));
+      const { menu, body } = setup(manager({ userType: 1 }));
       const initPunch = vi.fn();
       body.initPunch = initPunch;
       menu.select(entry(menu, 'home'));
@@ -183,7 +179,7 @@ describe('side menu controller', () => {
 
     it('clears the salary holder before opening the salary screen', () => {
       const order: string[] = [];
-      const { menu } = setup(makeUser({ userType: 5 }), {
+      const { menu } = setup(manager({ userType: 5 }), {
         initSalaryInfo: () => order.push('init'),
         navigate: (to) => order.push(`go:${(to as { name: string }).name}`),
       });
@@ -201,7 +197,7 @@ describe('side menu controller', () => {
     });
 
     it('warns instead of failing when a function is not installed', () => {
-      const { menu, deps } = setup(makeUser({ userType: 3 }));
+      const { menu, deps } = setup(manager({ userType: 3 }));
       menu.select(entry(menu, 'partTime.scanQRCode'));
       expect(deps.warn).toHaveBeenCalledWith('side menu: scanQRCode is not available');
     });

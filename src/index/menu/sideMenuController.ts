@@ -16,7 +16,7 @@ import {
   showSideMenu,
   validWorkTypeCdList,
   type MenuUser,
-} from './sideMenuRules';
+} from '@/common/user/permissions';
 
 /** The manager's shift counts shown in the menu. */
 export interface SideMenuRecord {
@@ -25,11 +25,13 @@ export interface SideMenuRecord {
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
+    /** Written by the side menu's install (every member below as well), once per app. */
     sideMenu?: SideMenuRecord;
     validWorkTypeCdList?: readonly number[];
     /** The menu's visibility rule of that entry name; the context is not used. */
     showSideMenu?: (menuName: string, context?: unknown) => boolean;
     devicePermission?: () => boolean;
+    /** The manager's shift counts; the start-up routing takes it once the menu is installed. */
     countPunchNumberByShift?: () => Promise<void>;
     sideMenuToggleClickEvent?: () => void;
     clickSalaryMenu?: () => void;

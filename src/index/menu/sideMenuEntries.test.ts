@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildMenuEntries, isEntryActive, type MenuInput } from './sideMenuEntries';
-import type { MenuUser } from './sideMenuRules';
+import type { MenuUser } from '@/common/user/permissions';
 
 const workTypes = [
   { code: 11, name: '출고' },

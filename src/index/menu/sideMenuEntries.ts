@@ -1,4 +1,4 @@
-import { devicePermission, showSideMenu, type MenuUser } from './sideMenuRules';
+import { devicePermission, showSideMenu, type MenuUser } from '@/common/user/permissions';
 
 /** Body-controller functions an entry may run. */
 export type MenuBodyFunction =

@@ -46,6 +46,7 @@ export function createResumeController(deps: ResumeControllerDeps) {
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
+    /** Written by the resume hooks of the composition root. */
     initAfterResume?: () => void;
   }
 }

@@ -2,7 +2,7 @@ import {
   resolveCodeName,
   type NamedEntry,
   type SelectedDict,
-} from '@/index/dictionary/orgDictionary';
+} from '@/common/dictionary/orgDictionary';
 import type { User } from '@/common/user/types';
 
 type Lists = Pick<SelectedDict, 'Center' | 'Floor' | 'Group' | 'Shift' | 'WorkType'>;

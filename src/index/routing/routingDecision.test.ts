@@ -1,3 +1,4 @@
+import { makeUser } from '@/testing/users';
 import { describe, expect, it } from 'vitest';
 import type { User } from '@/common/user/types';
 import {
@@ -41,14 +42,7 @@ describe('decideEntry', () => {
 });
 
 function user(userType: number, extra: Partial<User> = {}): User {
-  return {
-    loginId: `u${userType}`,
-    name: '테스트',
-    userType,
-    permissions: [],
-    centerCd: 14,
-    ...extra,
-  };
+  return makeUser({ loginId: `u${userType}`, name: '테스트', userType, ...extra });
 }
 
 const base: WorkerSnapshot = {

@@ -1,3 +1,4 @@
+import { makeUser } from '@/testing/users';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
@@ -5,8 +6,8 @@ import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
 import { createClock } from '@/common/utils/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
-import { parseOrgDefList, resolveSelectionOption } from '@/index/dictionary/orgDictionary';
-import type { SelectedDict } from '@/index/dictionary/orgDictionary';
+import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { runStartupRouting, type StartupRoutingDeps } from './startupRouting';
 
 const dictAnswer = {
@@ -32,20 +33,9 @@ const dictAnswer = {
   },
 };
 
-function makeUser(extra: Partial<User>): User {
-  return {
-    loginId: 'ft1001',
-    name: '김민준',
-    userType: 1,
-    permissions: [],
-    centerCd: 14,
-    floorCd: 2,
-    groupCd: 21,
-    shiftCd: 1,
-    workTypeCd: 11,
-    ...extra,
-  };
-}
+// A worker placed on a floor, group, shift and work type.
+const placedUser = (extra: Partial<User>): User =>
+  makeUser({ floorCd: 2, groupCd: 21, shiftCd: 1, workTypeCd: 11, ...extra });
 
 function setup(opts: {
   stored?: Record<string, string>;
@@ -148,7 +138,7 @@ describe('runStartupRouting', () => {
   });
 
   it('sets the sign-in state and builds the description line of a centre worker', async () => {
-    const user = makeUser({});
+    const user = placedUser({});
     const { deps, body, rootScope } = setup({ user });
     const done = runStartupRouting(deps);
     await vi.advanceTimersByTimeAsync(0);
@@ -164,7 +154,7 @@ describe('runStartupRouting', () => {
   });
 
   it('builds the hub description without floor and work type', async () => {
-    const user = makeUser({ userType: 6 });
+    const user = placedUser({ userType: 6 });
     const { deps } = setup({
       user,
       stored: { loginType: 'hub', accessToken: 't', workerType: '6' },
@@ -176,7 +166,7 @@ describe('runStartupRouting', () => {
   });
 
   it('reads the pushed message after the 2 s wait, so a push opened meanwhile wins', async () => {
-    const { deps, calls, store } = setup({ user: makeUser({}) });
+    const { deps, calls, store } = setup({ user: placedUser({}) });
     const done = runStartupRouting(deps);
     await vi.advanceTimersByTimeAsync(1999);
     expect(calls).toEqual([]);
@@ -187,7 +177,7 @@ describe('runStartupRouting', () => {
   });
 
   it('runs the full-time punch entry after the wait', async () => {
-    const { deps, calls } = setup({ user: makeUser({}) });
+    const { deps, calls } = setup({ user: placedUser({}) });
     const done = runStartupRouting(deps);
     await vi.advanceTimersByTimeAsync(2000);
     await done;
@@ -203,7 +193,7 @@ describe('runStartupRouting', () => {
   });
 
   it('ends quietly when the user or the dictionary cannot be loaded', async () => {
-    const { deps, calls, fakeUi } = setup({ user: makeUser({}) });
+    const { deps, calls, fakeUi } = setup({ user: placedUser({}) });
     deps.dict.retrieveOrgDict = vi.fn(() => Promise.reject(new Error('down')));
     await runStartupRouting(deps);
     expect(calls).toEqual([]);
@@ -211,7 +201,7 @@ describe('runStartupRouting', () => {
   });
 
   describe('registered temporary worker', () => {
-    const tw = () => makeUser({ loginId: 'tw5001', userType: 5 });
+    const tw = () => placedUser({ loginId: 'tw5001', userType: 5 });
 
     it.each([
       ['fail', '', ['go "partTimePunch" {"reload":true}']],
@@ -276,7 +266,7 @@ describe('runStartupRouting', () => {
 
   describe('legacy part-time worker', () => {
     const pt = () =>
-      makeUser({ loginId: 'pt2001', name: '이서연', userType: 2, shiftCd: 3, agencyCd: 5 });
+      placedUser({ loginId: 'pt2001', name: '이서연', userType: 2, shiftCd: 3, agencyCd: 5 });
     const ok = (result: unknown) => ({ resCode: '200', resMsg: '', result });
 
     it('sends the punch case and opens the part-time home with its codes', async () => {
@@ -348,7 +338,7 @@ describe('runStartupRouting', () => {
   });
 
   it('gives a part-time manager with a shift the attendance list and the shift counts', async () => {
-    const user = makeUser({ loginId: 'pm3001', userType: 3, shiftCd: 3 });
+    const user = placedUser({ loginId: 'pm3001', userType: 3, shiftCd: 3 });
     const { deps, calls } = setup({ user });
     await runStartupRouting(deps);
     expect(user.desc).toBe('야간');
@@ -357,7 +347,7 @@ describe('runStartupRouting', () => {
 
   it('gives a part-time manager without a shift the shift selection only', async () => {
     const { deps, calls } = setup({
-      user: makeUser({ loginId: 'pm3002', userType: 3, shiftCd: undefined }),
+      user: placedUser({ loginId: 'pm3002', userType: 3, shiftCd: undefined }),
     });
     await runStartupRouting(deps);
     expect(calls).toEqual(['shiftSelection "pm3002"']);
@@ -365,7 +355,7 @@ describe('runStartupRouting', () => {
 
   it('opens the temperature station for temperature-check staff', async () => {
     const { deps, calls } = setup({
-      user: makeUser({ userType: 7, permissions: ['ZUN_TEMPERATURE_CHECK'] }),
+      user: placedUser({ userType: 7, permissions: ['ZUN_TEMPERATURE_CHECK'] }),
     });
     await runStartupRouting(deps);
     expect(calls).toEqual(['go "collect-temperature"']);

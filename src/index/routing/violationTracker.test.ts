@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { okReply } from '@/testing/replies';
 import { createViolationTrackerPopUp } from './violationTracker';
 
-const reply = {
-  status: 200,
-  headers: {},
-  data: { resCode: '2', resMsg: '', result: { accessToken: 'v' } },
-};
+const reply = okReply({ accessToken: 'v' });
 
 describe('violationTrackerPopUp', () => {
   it('hands the token reply to the launcher untouched', async () => {

@@ -5,8 +5,9 @@ import { createBodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createFake as createFakeGallery } from '@/platform/gallery/fake';
-import type { PunchHomeState } from '@/punch/entry/types';
-import { installConfirmModal, resolveCenter, type WorkInfoModalDeps } from './confirmModal';
+import type { PunchHomeState } from '@/punch';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
+import { installConfirmModal, type WorkInfoModalDeps } from './confirmModal';
 import type { WorkInfoSelection } from './workInfoTypes';
 import { dictionaryDeps, workInfoDictionary } from './workInfoFixture';
 
@@ -48,6 +49,7 @@ function setup(opts: { isWebView?: boolean; workerType?: string } = {}) {
     ui: fakeUi.ui,
     t: (k) => `t:${k}`,
     api,
+    initPartTimePunch: () => body.initPartTimePunch!(),
     sign: {
       showPopup: vi.fn(async () => undefined),
       getSign: () => sign,

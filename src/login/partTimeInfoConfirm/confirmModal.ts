@@ -5,12 +5,12 @@ import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { CenterEntry } from '@/index/dictionary/orgDictionary';
+import type { CenterEntry } from '@/common/dictionary/orgDictionary';
 import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
-import { isSuccessCode } from '@/punch/gates/gateTypes';
+import { isSuccessCode } from '@/common/api/resultCodes';
 import { createInfoConfirmController } from './infoConfirmController';
-import { resolveCenter } from './resolveCenter';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { ContractSetting, SelectedInfo, WorkInfoSelection } from './workInfoTypes';
 
 /** The title keys the openers pass; the first re-initialises the part-time home on close. */
@@ -53,11 +53,11 @@ export interface WorkInfoModalDeps {
   gallery: { saveBase64Image(r: GalleryRequest): Promise<PortResult<string>> };
   device: { isWebView(): boolean; onReady(handler: () => void): void };
   modalPage(): Promise<Component>;
+  /** Fetches the part-time punch state again and opens its home (the punch entry). */
+  initPartTimePunch(): Promise<unknown>;
 }
 
 type GalleryRequest = { data: string; prefix: string; mediaScanner: boolean };
-
-export { resolveCenter };
 
 const HOME_CODES = ['centerCd', 'agencyCd', 'shiftCd', 'workTypeCd'] as const;
 const NEW_ENTRY_CODES = [...HOME_CODES, 'wageRateCd', 'busRouteCd'] as const;
@@ -96,7 +96,7 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
     // overlays and transitions leave the screen framework's page hidden from assistive tools.
     await removeModal();
     afterClose?.();
-    await body.initPartTimePunch?.();
+    await deps.initPartTimePunch();
   }
 
   // The save outlives the modal; its texts are taken now so they show in the language of now.
@@ -160,7 +160,7 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
     });
 
   confirmModal.back = async () => {
-    if (confirmModal.title === CONFIRM_INFO) await body.initPartTimePunch?.();
+    if (confirmModal.title === CONFIRM_INFO) await deps.initPartTimePunch();
     await removeModal();
   };
 

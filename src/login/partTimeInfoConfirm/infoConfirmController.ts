@@ -1,6 +1,6 @@
 import { computed, reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
-import type { CenterEntry, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { CenterEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import {
   afterConsentToggle,
   allConsentsChecked,

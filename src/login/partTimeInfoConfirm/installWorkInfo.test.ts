@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { ConfirmModal } from './confirmModal';
 import type { SelectedInfo } from './workInfoTypes';
 

@@ -1,6 +1,6 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { ConfirmModal } from './confirmModal';
-import { resolveCenter } from './resolveCenter';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { SelectedInfo } from './workInfoTypes';
 
 /**

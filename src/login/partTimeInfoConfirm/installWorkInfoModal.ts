@@ -1,6 +1,7 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { createCanvasSignaturePad } from '@/login/sign/signaturePad';
 import { createSignUtils } from '@/login/sign/signUtils';
+import { punchEntryOf } from '@/punch';
 import { installConfirmModal, type ConfirmModal, type WorkInfoModalDeps } from './confirmModal';
 
 /**
@@ -9,12 +10,13 @@ import { installConfirmModal, type ConfirmModal, type WorkInfoModalDeps } from '
  */
 export function installWorkInfoModal(ctx: AppContext, win: Window): ConfirmModal {
   const { platform } = ctx;
+  const entry = punchEntryOf(ctx);
   const t = (key: string) => ctx.t(key);
   const sign = createSignUtils({
     ui: ctx.ui,
     clock: ctx.clock,
     t,
-    createPad: (canvas) => createCanvasSignaturePad(canvas, win.devicePixelRatio),
+    createPad: (canvas) => createCanvasSignaturePad(canvas, () => win.devicePixelRatio),
     popupPage: () => import('@/login/sign/SignaturePopup.vue').then((m) => m.default),
   });
   const api = ctx.commonRestApi;
@@ -40,5 +42,6 @@ export function installWorkInfoModal(ctx: AppContext, win: Window): ConfirmModal
       onReady: (handler) => platform.device.onReady(handler),
     },
     modalPage: () => import('./InfoConfirmModal.vue').then((m) => m.default),
+    initPartTimePunch: () => entry.initPartTimePunch(),
   });
 }

@@ -4,7 +4,7 @@ import {
   parseOrgDefList,
   resolveSelectionOption,
   type SelectedDict,
-} from '@/index/dictionary/orgDictionary';
+} from '@/common/dictionary/orgDictionary';
 
 const val = (code: number, name: string, valAlias2 = 'FC', additionalInfo: unknown = null) => ({
   code,

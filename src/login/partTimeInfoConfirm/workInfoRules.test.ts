@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrgAttrValue } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue } from '@/common/dictionary/orgDictionary';
 import {
   afterConsentToggle,
   contractInfoFor,

@@ -1,4 +1,4 @@
-import type { OrgAttrValue, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import {
   CONSENT_ITEMS,
   type ContractInfo,

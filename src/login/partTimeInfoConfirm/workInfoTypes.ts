@@ -1,4 +1,4 @@
-import type { CenterEntry, OrgAttrValue } from '@/index/dictionary/orgDictionary';
+import type { CenterEntry, OrgAttrValue } from '@/common/dictionary/orgDictionary';
 
 /** The default selection an opener hands to the modal: six codes, -1 where there is none. */
 export interface SelectedInfo {

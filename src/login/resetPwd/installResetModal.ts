@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { ResetPwdController, ResetPwdDeps } from './resetPwdController';

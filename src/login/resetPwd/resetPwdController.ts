@@ -5,7 +5,7 @@ import { storageKeys } from '@/common/constants/storageKeys';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Clock } from '@/common/utils/clock';
 import type { StoragePort } from '@/platform/storage/types';
-import { ptPwdPolicyCheck } from '../passwordPolicy';
+import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 
 export const SEND_CODE_KEY = 'send.verification.code';
 export const COUNT_DOWN_SEC = 60;

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Component } from 'vue';
+import type { Ui } from '@/common/ui/types';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createClock } from '@/common/utils/clock';
 import { createSignUtils, type SignaturePadLike, type SignSession } from './signUtils';
@@ -6,6 +8,8 @@ import { createSignUtils, type SignaturePadLike, type SignSession } from './sign
 function fakePad() {
   const pad = {
     strokes: 0,
+    fits: 0,
+    fit: () => void (pad.fits += 1),
     off: vi.fn(),
     isEmpty: () => pad.strokes === 0,
     clear: () => void (pad.strokes = 0),
@@ -16,9 +20,20 @@ function fakePad() {
 
 function setup() {
   const fakeUi = createFakeUi();
+  const canvas = {} as HTMLCanvasElement;
+  let mountedAtOpen = false;
+  // As in the app, the popup's page may bind its canvas while the sheet is built, still unshown.
+  const ui: Ui = {
+    ...fakeUi.ui,
+    async openModal<T>(component: Component, props?: Record<string, unknown>) {
+      const handle = await fakeUi.ui.openModal<T>(component, props);
+      if (mountedAtOpen) (props!.session as SignSession).bind(canvas);
+      return handle;
+    },
+  };
   const pads: ReturnType<typeof fakePad>[] = [];
   const sign = createSignUtils({
-    ui: fakeUi.ui,
+    ui,
     clock: createClock(),
     t: (k) => `t:${k}`,
     createPad: () => {
@@ -29,8 +44,8 @@ function setup() {
     popupPage: async () => ({}),
   });
   const session = (i = fakeUi.modals.length - 1) => fakeUi.modals[i].props!.session as SignSession;
-  const canvas = {} as HTMLCanvasElement;
-  return { fakeUi, sign, pads, session, canvas };
+  const mountOnOpen = () => void (mountedAtOpen = true);
+  return { fakeUi, sign, pads, session, canvas, mountOnOpen };
 }
 
 describe('signature pad', () => {
@@ -68,6 +83,15 @@ describe('signature pad', () => {
     expect(s.sign.getSign()).toBe('PHN2Zz4=');
     s.sign.clearSign();
     expect(s.sign.getSign()).toBeNull();
+  });
+
+  it('sizes the pad again once the sheet is shown, and on every later size change', async () => {
+    const s = setup();
+    s.mountOnOpen();
+    await s.sign.showPopup(vi.fn(), 1);
+    expect(s.pads[0].fits).toBe(1);
+    s.session().fit();
+    expect(s.pads[0].fits).toBe(2);
   });
 
   it('a second opening binds a new, empty pad with a grey button', async () => {

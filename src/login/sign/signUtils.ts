@@ -4,11 +4,14 @@ import type { Clock } from '@/common/utils/clock';
 
 /** The drawing widget as the signature service uses it. */
 export interface SignaturePadLike {
+  /** True while no stroke is on the canvas (also while the canvas has no area yet). */
   isEmpty(): boolean;
   clear(): void;
   /** Detaches the input handlers: the drawing is frozen. */
   off(): void;
   toDataURL(type: 'image/svg+xml'): string;
+  /** Sizes the canvas from its shown size, keeping the strokes. */
+  fit(): void;
 }
 
 /** One opening of the popup: what its page binds to. */
@@ -16,6 +19,8 @@ export interface SignSession {
   state: { canComplete: boolean; completeText: string };
   /** Binds a new pad to the popup's canvas. */
   bind(canvas: HTMLCanvasElement): void;
+  /** The canvas's shown size may have changed (the sheet was presented or resized). */
+  fit(): void;
   complete(): void;
 }
 
@@ -23,7 +28,7 @@ export interface SignDeps {
   ui: Ui;
   clock: Clock;
   t: (key: string) => string;
-  /** Creates the pad on a canvas sized for the screen, already cleared. */
+  /** Creates the pad on a canvas, sized for its shown size and cleared. */
   createPad(canvas: HTMLCanvasElement): SignaturePadLike;
   popupPage(): Promise<Component>;
 }
@@ -66,6 +71,9 @@ export function createSignUtils(deps: SignDeps): SignUtils {
           if (pad && !pad.isEmpty()) state.canComplete = true;
         }, READY_POLL_MS);
       },
+      fit() {
+        if (!done) pad?.fit();
+      },
       complete() {
         if (done || !pad || pad.isEmpty()) return;
         done = true;
@@ -98,6 +106,8 @@ export function createSignUtils(deps: SignDeps): SignUtils {
         },
       );
       void handle.result.then(end, end);
+      // Before the sheet is presented the canvas measures 0 x 0: size it now that it is shown.
+      session.fit();
     },
     clearSign: () => void (kept = null),
     getSign: () => kept,

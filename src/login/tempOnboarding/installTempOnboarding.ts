@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
 import { veskPages } from '@/veskPages/veskPages';
 import { openSignInPage, removeModalOf } from '../modalPages';

@@ -1,17 +1,6 @@
-/** A row of the part-time list; a search result also names its work type. */
-export interface PtRow {
-  name: string;
-  loginId: string;
-  punchTime?: string;
-  fromApp?: boolean;
-  workTypeCd?: string;
-}
+import type { PtRow, PtWorkType } from '@/common/api/commonRestApi';
 
-export interface PtWorkType {
-  workTypeStr: string;
-  total?: number;
-  detail?: PtRow[];
-}
+export type { PtRow, PtWorkType };
 
 /**
  * The rows, work type by work type, whose name contains the text, letter case ignored. The text is

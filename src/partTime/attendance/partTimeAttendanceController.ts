@@ -1,18 +1,13 @@
 import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
+import type { PtAttendanceResult } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { Clock } from '@/common/utils/clock';
-import { isOk, showAlertForFailedResponse } from '@/attendance/listAlerts';
-import { createPager } from '@/attendance/pager';
-import { searchRows, type PtRow, type PtWorkType } from './nameSearch';
+import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
+import { createPager } from '@/common/lists/pager';
+import { searchRows, type PtRow } from './nameSearch';
 
-export interface PtAttendanceResult {
-  titleStr?: string;
-  dateStr?: string;
-  punchInNum?: number;
-  punchOutNum?: number;
-  workTypes?: PtWorkType[];
-}
+export type { PtAttendanceResult };
 
 export interface PartTimeAttendanceDeps {
   api: {

@@ -1,4 +1,4 @@
-import { fillText, type Translate } from '@/punch/gates/gateTypes';
+import { fillText, type Translate } from '@/common/utils/text';
 
 export interface ConflictTextDeps {
   t: Translate;

@@ -1,8 +1,6 @@
 import type { Ui } from '@/common/ui/types';
-import { resolveCenter } from '@/login/partTimeInfoConfirm/resolveCenter';
-import type { Translate } from '@/punch/gates/gateTypes';
-import { readSiteSsid, type SsidSource } from '@/punch/gates/ssidGate';
-import { boldButton, showWarning } from '@/punch/gates/warningAlert';
+import { resolveCenter } from '@/common/dictionary/resolveCenter';
+import { type Translate, readSiteSsid, type SsidSource, boldButton, showWarning } from '@/punch';
 import type { SelectedInfo } from './partTimePunchScreen';
 
 /** The centre codes an FC login (above 0) or a hub login (below 0) may choose, in the given order. */

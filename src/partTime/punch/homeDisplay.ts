@@ -1,5 +1,4 @@
-import { hasCode } from '@/punch/punchHomeSetUp';
-import { countdownText } from '@/punch/shiftDisplay';
+import { hasCode, countdownText } from '@/punch';
 import type { SelectedInfo } from './partTimePunchScreen';
 
 /** The countdown as HH:MM:SS; at 100 hours or more only the last two digits of the hours show. */

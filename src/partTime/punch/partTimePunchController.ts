@@ -1,9 +1,10 @@
 import { computed, reactive, shallowRef } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import { delay } from '@/common/utils/clock';
-import { breakLines, formatDate, shiftView, toDate } from '@/punch/shiftDisplay';
-import { openEditBar } from './editBar';
+import { formatDate, toDate } from '@/common/utils/dates';
 import {
+  breakLines,
+  shiftView,
   hasCode,
   readHomeFlags,
   REFRESH_DELAY_MS,
@@ -12,7 +13,8 @@ import {
   startShiftTicker,
   type NamedList,
   type ShiftMoments,
-} from '@/punch/punchHomeSetUp';
+} from '@/punch';
+import { openEditBar } from './editBar';
 import { healthBanner, partTimeCountdown, selectedInfoOf, warnDateText } from './homeDisplay';
 import { createPartTimePunchFlow, type PartTimePunchFlow } from './partTimePunchFlow';
 import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
@@ -141,8 +143,8 @@ export function createPartTimePunchController(deps: PartTimePunchControllerDeps)
     checkInEnabled: computed(() => d().punchInActive && !d().isOutOfCamp && !!d().shiftStart),
     checkOutEnabled: computed(() => d().punchOutActive),
     breaks: computed(() => breakLines(d())),
-    onCheckIn: () => flow?.submitPartTimePunch(true, d().isOutOfCamp),
-    onCheckOut: () => flow?.confirmSafetyTraining(),
+    onCheckIn: () => flow?.checkIn(),
+    onCheckOut: () => flow?.checkOut(),
     editBar: () => openEditBar(deps, d().selectedInfo),
     /** Pull-to-refresh: fetch the punch state again after a second. */
     async refreshWifi(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiAlertOptions } from '@/common/ui/types';
 import { createClock } from '@/common/utils/clock';
-import { reply, settle } from '@/punch/punchTestKit';
+import { reply } from '@/punch/punchTestKit';
 import { createPtFlowKit, ptHome, type PtFlowKit } from './partTimeTestKit';
 
 /** The text an alert's markup shows, entities decoded. */
@@ -19,9 +19,7 @@ const lastAlert = (k: PtFlowKit) =>
 
 async function punch(k: PtFlowKit, isPunchIn: boolean) {
   k.fakeUi.answerNext('submit');
-  if (isPunchIn) await k.flow.submitPartTimePunch(true, k.data.isOutOfCamp);
-  else await k.flow.confirmSafetyTraining();
-  await settle(30);
+  await (isPunchIn ? k.flow.checkIn() : k.flow.checkOut());
 }
 
 describe('gate order', () => {
@@ -195,15 +193,20 @@ describe('gates that stop the punch', () => {
       k.rootScope.externalModalIsShow = true;
       return false;
     });
-    await k.flow.submitPartTimePunch(true, false);
-    await settle();
+    const done = k.flow.checkIn();
+    await k.waitingFor('identity');
     expect(k.log).not.toContain('isPunchBlock');
     const remove = vi.fn();
     k.rootScope.externalModal = { remove };
     k.fakeUi.answerNext('submit');
     k.rootScope.identityValidationEveryPunchPassed = true;
-    await settle(30);
+    await done;
     expect(remove).toHaveBeenCalled();
+    // The health-check step clears the page's marks for the next punch-in.
+    expect(k.rootScope).toMatchObject({
+      punchInPopupShow: false,
+      identityValidationEveryPunchPassed: false,
+    });
     expect(k.log.filter((c) => c === 'submitPartTimePunch')).toHaveLength(1);
   });
 
@@ -237,8 +240,7 @@ describe('Wi-Fi and centre test', () => {
     const k = createPtFlowKit();
     k.ssidRead.mockResolvedValue({ ok: true, value: ssid });
     k.fakeUi.answerNext('change');
-    await k.flow.submitPartTimePunch(true, false);
-    await settle(30);
+    await k.flow.checkIn();
     const html = lastAlert(k)?.html ?? '';
     expect(html).not.toContain('<b>');
     expect(shown(html)).toContain(
@@ -252,8 +254,7 @@ describe('Wi-Fi and centre test', () => {
     const k = createPtFlowKit();
     k.ssidRead.mockResolvedValue({ ok: true, value: 'Rilvanto-DEO' });
     k.fakeUi.answerNext('continue', 'submit');
-    await k.flow.submitPartTimePunch(true, false);
-    await settle(30);
+    await k.flow.checkIn();
     expect(k.api.submitPartTimePunch.mock.calls[0][0]).toMatchObject({ ssid: 'Rilvanto-DEO' });
   });
 
@@ -270,8 +271,7 @@ describe('Wi-Fi and centre test', () => {
     const k = createPtFlowKit();
     k.ssidRead.mockResolvedValue(read as never);
     k.fakeUi.answerNext(...answers);
-    await k.flow.submitPartTimePunch(true, false);
-    await settle(30);
+    await k.flow.checkIn();
     expect(k.deps.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
     if (!loggedOut) expect(k.api.submitPartTimePunch.mock.calls[0][0]).toMatchObject({ ssid: '' });
   });
@@ -386,14 +386,16 @@ describe('submission replies', () => {
   it('fills the pulse-survey holder after a punch-in, even when the home was rebuilt meanwhile', async () => {
     const k = createPtFlowKit();
     let answer!: (v: unknown) => void;
+    let asked!: Promise<unknown>;
     k.api.fetchPulseSurveyPopup.mockImplementation(
-      () => new Promise((r) => (answer = r as never)) as never,
+      () => (asked = new Promise((r) => (answer = r as never))) as never,
     );
     await punch(k, true);
     expect(k.api.fetchPulseSurveyPopup).toHaveBeenCalledWith(14);
     k.end();
     answer(await reply('2', { mainPopupImageUrl: 'https://img/main.png' }));
-    await settle();
+    // The chain's own handler was attached first, so it has run once this wait ends.
+    await asked;
     expect(k.deps.pulseSurvey.getMainPopupVisible()).toBe(true);
     expect(k.deps.pulseSurvey.getMainImgUrl()).toBe('https://img/main.png');
     expect(k.data.isPulseSurveyPopupVisible).toBe(false);
@@ -405,11 +407,11 @@ describe('submission replies', () => {
     k.api.commonBlockPartTimeCheck.mockImplementation(
       () => new Promise((r) => (answer = r as never)) as never,
     );
-    void k.flow.submitPartTimePunch(true, false);
-    await settle();
+    void k.flow.checkIn();
     k.end();
     answer(await reply('4', 'blocked'));
-    await settle(30);
+    // Every step a live reply would start has run before the next task.
+    await new Promise((r) => setTimeout(r, 0));
     expect(k.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(0);
   });
 });

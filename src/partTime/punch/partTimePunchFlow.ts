@@ -1,14 +1,14 @@
 import { resultVoCode } from '@/common/constants/commonConstants';
-import { watchPageResult } from '@/punch/gates/outsidePageGates';
 import {
   createPageSteps,
   createPregancyStep,
   createTrainingStep,
-  passBlockThenRoute,
-} from '@/punch/gates/punchChainSteps';
+  liveWhile,
+  passBlockCheck,
+} from '@/punch';
 import { PT_TRAINING_SUBTITLE_NEW } from './partTimePunchTexts';
 import type { PartTimePunchFlowDeps } from './partTimePunchTypes';
-import { createPartTimeSubmitStep, liveOnly } from './partTimeSubmitStep';
+import { createPartTimeSubmitStep } from './partTimeSubmitStep';
 
 /**
  * The part-time punch chain behind Check In and Check Out: training consent (Check Out on site),
@@ -17,51 +17,48 @@ import { createPartTimeSubmitStep, liveOnly } from './partTimeSubmitStep';
  */
 export function createPartTimePunchFlow(deps: PartTimePunchFlowDeps) {
   const { data, api, rootScope } = deps;
-  const live = liveOnly(deps.alive);
+  // Ends with this build: its page and questionnaire waits never answer after it.
+  const ending = new AbortController();
+  const live = liveWhile(() => deps.alive() && !ending.signal.aborted);
   const lower = () => (data.punchInLoading = false);
-  const submitStep = createPartTimeSubmitStep(deps);
-  const { showPartTimeSubmitPopUp } = submitStep;
+  const submitStep = createPartTimeSubmitStep(deps, live);
   const training = createTrainingStep(deps, {
     live,
     laterContract: 3,
     subTitleNew: PT_TRAINING_SUBTITLE_NEW,
-    next: () => submitPartTimePunch(false, data.isOutOfCamp),
   });
-  const pages = createPageSteps<boolean>(deps, {
-    live,
-    afterIdentity: (isPunchIn, offSite) => showBlockPopUp(isPunchIn, offSite),
-    afterSurvey: (isPunchIn, offSite) => showPartTimeSubmitPopUp(isPunchIn, offSite),
-  });
+  const pages = createPageSteps(deps, { live, signal: ending.signal });
+  data.pregancyDisConnectedWifi = '';
   const pregancyStep = createPregancyStep<boolean>(deps, {
+    live,
+    signal: ending.signal,
     keep: (offSite) => (data.pregancyDisConnectedWifi = offSite),
-    next: () => void showPartTimeSubmitPopUp(true, data.pregancyDisConnectedWifi === true),
   });
-  const { handlePregancy, onPregancyComplete } = pregancyStep;
 
-  async function confirmSafetyTraining(): Promise<void> {
-    if (data.isOutOfCamp) return submitPartTimePunch(false, true);
-    return training.confirmSafetyTraining();
-  }
-
-  const saveTrainingContract = (contractType: 2 | 3, agreed: boolean) =>
-    training.saveTrainingContract(contractType, agreed);
-
-  async function submitPartTimePunch(isPunchIn: boolean, isDisConnectedWifi: boolean) {
-    return passBlockThenRoute(deps, {
+  /**
+   * Check In (true) or Check Out (false), off site (`isDisConnectedWifi`) or on site: every gate in
+   * order, from the tap to the record (or, off site, to the punch QR).
+   */
+  async function punch(isPunchIn: boolean, isDisConnectedWifi: boolean): Promise<void> {
+    // The consent is asked on site only; off site the manager's scan records the punch-out.
+    if (!isPunchIn && !isDisConnectedWifi && !(await training.confirmSafetyTraining())) return;
+    const route = await passBlockCheck(deps, {
       live,
-      blockCheck: () => api.commonBlockPartTimeCheck(),
       isPunchIn,
-      arg: isDisConnectedWifi,
-      identity: (offSite) => showPartTimeLidPopUp(true, offSite),
-      survey: (offSite) => showPartTimeSurveyPopUp(false, offSite),
-      withoutIdentity: (offSite) => showBlockPopUp(true, offSite),
+      blockCheck: () => api.commonBlockPartTimeCheck(),
     });
+    if (route === 'stop') return;
+    if (isPunchIn) {
+      if (route === 'page' && !(await pages.identity())) return;
+      if (!(await passHealthBlock())) return;
+      if (!(await pregancyStep.handlePregancy(isDisConnectedWifi))) return;
+    } else if (!(await pages.survey())) return;
+    const form = await submitStep.showPartTimeSubmitPopUp(isPunchIn, isDisConnectedWifi);
+    if (form) await submitStep.probeAndSubmit(isPunchIn, form);
   }
 
-  const showPartTimeLidPopUp = (isPunchIn: boolean, isDisConnectedWifi: boolean) =>
-    pages.identity(isPunchIn, isDisConnectedWifi);
-
-  async function showBlockPopUp(isPunchIn: boolean, isDisConnectedWifi: boolean) {
+  /** The health-check block of a punch-in: true when the punch-in may go on. */
+  async function passHealthBlock(): Promise<boolean> {
     rootScope.punchInPopupShow = false;
     rootScope.identityValidationEveryPunchPassed = false;
     let vo;
@@ -70,45 +67,28 @@ export function createPartTimePunchFlow(deps: PartTimePunchFlowDeps) {
     } catch {
       lower();
       data.doubleClickCheck = true;
-      return;
+      return false;
     }
     lower();
-    if (vo?.resCode !== resultVoCode.COMMON_SUCCESS) return;
+    if (vo?.resCode !== resultVoCode.COMMON_SUCCESS) return false;
     // The box stays until the home is built again; another tap runs every gate anew.
-    if (vo.result === true) data.showBlockPopup = true;
-    else await handlePregancy(isPunchIn, isDisConnectedWifi);
+    if (vo.result !== true) return true;
+    data.showBlockPopup = true;
+    return false;
   }
 
-  const showPartTimeSurveyPopUp = (isPunchIn: boolean, isDisConnectedWifi: boolean) =>
-    pages.survey(isPunchIn, isDisConnectedWifi);
-
-  const stops = [
-    watchPageResult('identity', rootScope, () => void showBlockPopUp(true, data.isOutOfCamp)),
-    watchPageResult('survey', rootScope, () => {
-      pages.stopAwaitingSurvey();
-      void showPartTimeSubmitPopUp(false, data.isOutOfCamp);
-    }),
-    pages.watchSurveyClosed(),
-  ];
-
-  data.pregancyDisConnectedWifi = '';
-  pregancyStep.install();
-
   return {
-    confirmSafetyTraining,
-    saveTrainingContract,
-    submitPartTimePunch,
-    showPartTimeLidPopUp,
-    showBlockPopUp,
-    handlePregancy,
-    showPartTimeSurveyPopUp,
-    showPartTimeSubmitPopUp,
+    /** Check In, on site or off site. */
+    checkIn: () => punch(true, data.isOutOfCamp),
+    /** Check Out: off site straight to the block check, on site from the training consent. */
+    checkOut: () => punch(false, data.isOutOfCamp),
+    /** The gates after the outside pages, each on its own. */
+    handlePregancy: pregancyStep.handlePregancy,
+    showPartTimeSubmitPopUp: submitStep.showPartTimeSubmitPopUp,
     doSubmit: submitStep.doSubmit,
-    onPregancyComplete,
-    /** Stops the watchers and takes this build's completion off the app root. */
+    /** Ends this build's waits for outside pages and the questionnaire. */
     dispose(): void {
-      stops.forEach((stop) => stop());
-      pregancyStep.uninstall();
+      ending.abort();
     },
   };
 }

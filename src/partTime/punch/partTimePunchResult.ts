@@ -1,8 +1,7 @@
 import type { DeviceBinding } from '@/common/api/commonRestApi.punch';
 import { resultVoCode as code } from '@/common/constants/commonConstants';
 import { escapeHtml } from '@/common/utils/html';
-import type { Translate } from '@/punch/gates/gateTypes';
-import { invalidDeviceText } from '@/punch/gates/punchResult';
+import { type Translate, invalidDeviceText } from '@/punch';
 
 /** The reply of a part-time punch record, as far as the home reads it. */
 export interface PartTimePunchReply {

@@ -1,5 +1,5 @@
 import type { InitPopupsScreen } from '@/partTime/startupPopups/partTimeInitPopups';
-import { blankPunchHomeScreen, type PunchHomeScreen } from '@/punch/punchScreen';
+import { blankPunchHomeScreen, type PunchHomeScreen } from '@/punch';
 
 /** The default selection handed to the work-info modal: six codes, -1 where there is none. */
 export interface SelectedInfo {

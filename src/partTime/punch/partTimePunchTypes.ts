@@ -1,6 +1,5 @@
 import type { ApiCall } from '@/common/api/types';
-import type { PunchHomeState } from '@/punch/entry/types';
-import type { FullTimePunchApi, PunchChainDeps } from '@/punch/gates/gateTypes';
+import type { PunchHomeState, FullTimePunchApi, PunchChainDeps } from '@/punch';
 import type { PartTimePunchReply } from './partTimePunchResult';
 import type { PartTimePunchScreen, SelectedInfo } from './partTimePunchScreen';
 import type { PulseSurvey } from './pulseSurvey';

@@ -1,37 +1,38 @@
 import { escapeHtml } from '@/common/utils/html';
-import { probeSiteNetwork } from '@/punch/entry/siteProbe';
-import { readSiteSsid } from '@/punch/gates/ssidGate';
-import { openSubmitPopup } from '@/punch/gates/submitPopup';
-import { boldButton, showWarning } from '@/punch/gates/warningAlert';
+import {
+  boldButton,
+  openSubmitPopup,
+  probeSiteNetwork,
+  readSiteSsid,
+  showWarning,
+  type Live,
+} from '@/punch';
 import { centreConflictHtml } from './centreConflict';
 import { hasCode, selectedInfoOf } from './homeDisplay';
 import { partTimePunchOutcome } from './partTimePunchResult';
 import type { PartTimePunchFlowDeps, PartTimePunchForm } from './partTimePunchTypes';
 
-/** Resolves like `p` while the home build lives; a late answer of a replaced build never arrives. */
-export function liveOnly(alive: () => boolean) {
-  return <T>(p: Promise<T>): Promise<T> =>
-    p.then(
-      (v) => (alive() ? v : new Promise<T>(() => undefined)),
-      (e) => (alive() ? Promise.reject(e) : new Promise<T>(() => undefined)),
-    );
-}
-
 /**
  * The end of a part-time punch: off site the server time and the QR screen; on site the Wi-Fi and
  * centre test, the submit popup with its 30 s limit, the site-network probe and the record.
  */
-export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
+export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps, live: Live) {
   const { data, api, ui, t, rootScope } = deps;
-  const live = liveOnly(deps.alive);
   const lower = () => (data.punchInLoading = false);
   const warn = (html: string, buttons = [boldButton(t('OK'), 'ok')]) =>
     showWarning(ui, { title: t('Punch_Warning'), html, buttons });
 
-  async function showPartTimeSubmitPopUp(isPunchIn: boolean, isDisConnectedWifi: boolean) {
+  /**
+   * Off site the punch QR; on site the Wi-Fi and centre test and the submit popup. The record to
+   * send once Submit was tapped, else null (the QR screen opened, or the attempt is over).
+   */
+  async function showPartTimeSubmitPopUp(
+    isPunchIn: boolean,
+    isDisConnectedWifi: boolean,
+  ): Promise<PartTimePunchForm | null> {
     const title = t(isPunchIn ? 'Punch_In' : 'Punch_Out');
-    if (!(isPunchIn ? data.punchInActive : data.punchOutActive)) return;
-    if (data.isPunchPopupOpened) return;
+    if (!(isPunchIn ? data.punchInActive : data.punchOutActive)) return null;
+    if (data.isPunchPopupOpened) return null;
     data.isPunchPopupOpened = true;
     const home = deps.homeState();
     const form: PartTimePunchForm = {
@@ -42,7 +43,10 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
       centerCd: home.centerCd,
       agencyCd: home.agencyCd,
     };
-    if (isDisConnectedWifi) return openQr(form);
+    if (isDisConnectedWifi) {
+      await openQr(form);
+      return null;
+    }
 
     data.isDisableSubmit = false;
     const reading = await live(readSiteSsid(deps.ssid));
@@ -52,13 +56,16 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
       case 'unsupported':
         await warn(t('partTime.wifiwizard.noPlugin'));
         deps.logout();
-        return;
+        return null;
       case 'failed': {
         const role = await warn(t('partTime.wifiwizard.fail'), [
           boldButton(t('partTime.retry'), 'retry'),
           boldButton(t('partTime.continue'), 'continue', 'button-positive'),
         ]);
-        if (role !== 'continue') return deps.logout();
+        if (role !== 'continue') {
+          deps.logout();
+          return null;
+        }
         data.isPunchPopupOpened = false;
         return showPopup(title, isPunchIn, form, '');
       }
@@ -98,7 +105,7 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
     isPunchIn: boolean,
     form: PartTimePunchForm,
     ssid: string,
-  ): Promise<void> {
+  ): Promise<PartTimePunchForm | null> {
     const role = await warn(centreConflictHtml(form.centerCd, ssid, deps), [
       boldButton(t('partTime.continue'), 'continue'),
       boldButton(t('change.center'), 'change', 'button-positive'),
@@ -107,6 +114,7 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
     data.isPunchPopupOpened = false;
     lower();
     deps.openInfoConfirm('partTime.editInfo', data.selectedInfo);
+    return null;
   }
 
   function popupHtml(): string {
@@ -121,7 +129,7 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
     isPunchIn: boolean,
     form: PartTimePunchForm,
     ssid: string,
-  ): Promise<void> {
+  ): Promise<PartTimePunchForm | null> {
     form.ssid = ssid;
     const end = await live(
       openSubmitPopup(ui, deps.clock, { title, html: popupHtml(), submitText: t('Punch_Submit') }),
@@ -130,18 +138,23 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
       // The 30 s limit or a backdrop tap: this attempt is over and the home is free again.
       data.isPunchPopupOpened = false;
       lower();
-      return;
+      return null;
     }
-    if (data.isDisableSubmit) return;
+    if (data.isDisableSubmit) return null;
     data.isDisableSubmit = true;
+    return form;
+  }
+
+  /** Submit: the site-network probe, then the record. The popup's guard is free afterwards. */
+  async function probeAndSubmit(isPunchIn: boolean, form: PartTimePunchForm): Promise<void> {
     try {
-      await probeAndSubmit(isPunchIn, form);
+      await probeThenRecord(isPunchIn, form);
     } finally {
       data.isPunchPopupOpened = false;
     }
   }
 
-  async function probeAndSubmit(isPunchIn: boolean, form: PartTimePunchForm): Promise<void> {
+  async function probeThenRecord(isPunchIn: boolean, form: PartTimePunchForm): Promise<void> {
     data.punchInLoading = true;
     const inSite = await live(probeSiteNetwork(() => api.pingHello(), deps.clock));
     lower();
@@ -197,5 +210,5 @@ export function createPartTimeSubmitStep(deps: PartTimePunchFlowDeps) {
     );
   }
 
-  return { showPartTimeSubmitPopUp, doSubmit };
+  return { showPartTimeSubmitPopUp, probeAndSubmit, doSubmit };
 }

@@ -4,7 +4,7 @@ import type { User } from '@/common/user/types';
 import type { Clock } from '@/common/utils/clock';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
 import { wifi } from '@/common/constants/wifiSsids';
-import type { PunchHomeState } from '@/punch/entry/types';
+import type { PunchHomeState } from '@/punch';
 import { createChainWorld, gateApiMocks, makeUser, reply } from '@/punch/punchTestKit';
 import { createPartTimePunchFlow } from './partTimePunchFlow';
 import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
@@ -50,7 +50,7 @@ export function createPtFlowKit(
     ssid: '"Rilvanto-INC4"',
     clock: opts.clock,
   });
-  const { log, fakeUi, rootScope, appRoot, t, ssidRead } = world;
+  const { log, fakeUi, rootScope, appRoot, t, ssidRead, waitingFor } = world;
   const data = reactive({
     ...blankPartTimeScreen(),
     isOutOfCamp: home.isOutOfCamp !== false,
@@ -106,6 +106,7 @@ export function createPtFlowKit(
     log,
     ssidRead,
     t,
+    waitingFor,
     /** Ends this build of the home: its late replies must change nothing. */
     end: () => void (alive = false),
   };

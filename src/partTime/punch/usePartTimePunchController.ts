@@ -1,10 +1,9 @@
 import { useAppContext } from '@/app/useAppContext';
-import { createRouterNavigator } from '@/index/routing/navigator';
-import type { PregancyApi } from '@/pregancyModule/pregancyTypes';
+import { createRouterNavigator } from '@/common/navigation/navigator';
+import type { PregancyApi } from '@/pregancyModule';
 import { goToPunchQrcode } from '@/partTime/qrcode/punchQrHandoff';
 import { runPartTimeStartupPopups } from '@/partTime/startupPopups/initPopupsDeps';
-import { dictNameOf } from '@/punch/punchHomeSetUp';
-import { usePunchHomeServices } from '@/punch/usePunchHomeServices';
+import { dictNameOf, punchEntryOf, usePunchHomeServices } from '@/punch';
 import {
   createPartTimePunchController,
   type PartTimePunchController,
@@ -17,10 +16,19 @@ type ConfirmModalHost = {
   confirmModal?: { infoConfirm?: (titleKey: string, selectedInfo: SelectedInfo) => unknown };
 };
 
+/** The work-info modal's opener on the body; missing, the home could not be built right. */
+function infoConfirmOf(body: ConfirmModalHost) {
+  const open = body.confirmModal?.infoConfirm;
+  if (!open) throw new Error('the work-info modal is not installed');
+  return open;
+}
+
 /** The part-time home's controller, wired to the app's services. */
 export function usePartTimePunchController(): PartTimePunchController {
   const ctx = useAppContext();
   const { appRoot, body, router } = ctx;
+  const entry = punchEntryOf(ctx);
+  const infoConfirm = infoConfirmOf(body as ConfirmModalHost);
   const { deps, wifiUtils } = usePunchHomeServices<
     PartTimePunchControllerDeps['api'] & PregancyApi
   >(ctx);
@@ -36,17 +44,16 @@ export function usePartTimePunchController(): PartTimePunchController {
       centers()
         .map((c) => c.code)
         .filter((c): c is number => typeof c === 'number'),
-    homeState: () => (body.punchHomeState ??= {}),
+    homeState: () => entry.homeState(),
     pulseSurvey: (appRoot.pulseSurvey ??= createPulseSurvey()),
-    openInfoConfirm: (titleKey, selectedInfo) =>
-      void (body as ConfirmModalHost).confirmModal?.infoConfirm?.(titleKey, selectedInfo),
+    openInfoConfirm: (titleKey, selectedInfo) => void infoConfirm(titleKey, selectedInfo),
     openQrScreen: (form) =>
       void goToPunchQrcode(body, createRouterNavigator(router), {
         ...form,
         punchUserId: form.punchUserId ?? '',
         timeStamp: form.timeStamp as number | string,
       }),
-    initPartTimePunch: () => void body.initPartTimePunch?.(),
+    initPartTimePunch: () => void entry.initPartTimePunch(),
     nameOf: dictNameOf(appRoot),
     goSubmitHealthCheck: () => void router.push({ name: 'healthCheckSubmit' }),
     runStartupPopups: (screen) => void runPartTimeStartupPopups(ctx, screen),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createClock } from '@/common/utils/clock';
-import { resolveCodeName } from '@/index/dictionary/orgDictionary';
+import { resolveCodeName } from '@/common/dictionary/orgDictionary';
 import {
   createPartTimeQrcodeGenerateController,
   type PartTimeQrcodeDeps,

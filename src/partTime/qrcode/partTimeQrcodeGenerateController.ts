@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import type { Clock } from '@/common/utils/clock';
-import type { NamedEntry, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import { punchQrJson, type PartTimePunchForm } from './punchQr';
 
 export const REDRAW_MS = 30_000;
@@ -22,7 +22,7 @@ export interface PartTimeQrcodeDeps {
   }): Promise<HttpReply<ResultVo<{ punchDone?: boolean } | null>>>;
   /** Told once per screen when a poll fails; the poll goes on. */
   onPollFailure(): void;
-  initPartTimePunch(): Promise<void> | void;
+  initPartTimePunch(): Promise<unknown> | void;
 }
 
 /** The names of a punch's codes, joined by " - " (a code without an entry shows itself). */

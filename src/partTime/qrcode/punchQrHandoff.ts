@@ -1,10 +1,10 @@
 import type { BodyScope } from '@/common/state/bodyScope';
-import type { Navigator } from '@/punch/entry/types';
+import type { Navigator } from '@/common/navigation/navigator';
 import { formFromText, type PartTimePunchForm } from './punchQr';
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
-    /** The punch record the off-site QR screen shows; handed over by the punch flow. */
+    /** Written by the part-time punch flow: the punch record the off-site QR screen shows. */
     punchQrFormData?: PartTimePunchForm | null;
   }
 }

@@ -2,6 +2,7 @@ import { useRoute, useRouter } from 'vue-router';
 import { useAppContext } from '@/app/useAppContext';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import { createPartTimeQrcodeGenerateController } from './partTimeQrcodeGenerateController';
+import { punchEntryOf } from '@/punch';
 import { takePunchQrForm } from './punchQrHandoff';
 
 /**
@@ -12,6 +13,7 @@ export function usePartTimeQrcodeGenerate() {
   const ctx = useAppContext();
   const route = useRoute();
   const router = useRouter();
+  const entry = punchEntryOf(ctx);
   return () => {
     const formData = takePunchQrForm(ctx.body, route.query.formData);
     if (!formData) {
@@ -34,7 +36,7 @@ export function usePartTimeQrcodeGenerate() {
           { _showLoading: false, _noHttpResponseInterceptor: true } as object,
         ) as Promise<HttpReply<ResultVo<{ punchDone?: boolean } | null>>>,
       onPollFailure: () => void ctx.ui.toast(ctx.t('Network_connection_error')),
-      initPartTimePunch: () => ctx.body.initPartTimePunch?.(),
+      initPartTimePunch: () => entry.initPartTimePunch(),
     });
   };
 }

@@ -1,6 +1,6 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { warningAlert } from '@/common/ui/alertMarkup';
-import type { Navigator } from '@/punch/entry/types';
+import type { Navigator } from '@/common/navigation/navigator';
 import type { ScanQRCodeDeps } from './scanQRCode';
 import type { ScanInfoParams } from './scanTypes';
 
@@ -46,4 +46,11 @@ export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
     }
     await run();
   };
+}
+
+/** The manager's scan on the body; a screen built before it was installed is a start-up fault. */
+export function scanQRCodeOf(body: { scanQRCode?: () => Promise<void> }): () => Promise<void> {
+  const scan = body.scanQRCode;
+  if (!scan) throw new Error('the scan is not installed');
+  return scan;
 }

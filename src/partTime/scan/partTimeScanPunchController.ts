@@ -10,6 +10,8 @@ export interface PartTimeScanPunchDeps {
   t: (key: string) => string;
   /** The stored login type ("fc" shows the work type). */
   loginType: () => unknown;
+  /** The manager's next scan. */
+  scanQRCode(): Promise<void>;
 }
 
 /** The result screen of the manager's scan; it follows the latest scan's parameters. */
@@ -28,6 +30,6 @@ export function createPartTimeScanPunchController(deps: PartTimeScanPunchDeps) {
     enter() {
       appRoot.showSearch = false;
     },
-    continueScan: () => body.scanQRCode?.(),
+    continueScan: () => deps.scanQRCode(),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveCodeName } from '@/index/dictionary/orgDictionary';
+import { resolveCodeName } from '@/common/dictionary/orgDictionary';
 import { buildScanInfo } from './scanInfo';
 import { defaultScanInfoParams, type ScanInfoParams } from './scanTypes';
 

@@ -1,4 +1,4 @@
-import type { NamedEntry, SelectedDict } from '@/index/dictionary/orgDictionary';
+import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { ScanInfoParams } from './scanTypes';
 
 /** The conflict code: the scanned centre, agency or shift does not fit the worker's record. */

@@ -1,19 +1,11 @@
+import { samplePunchQr } from '@/testing/punchQr';
 import { describe, expect, it, vi } from 'vitest';
 import { createBodyScope } from '@/common/state/bodyScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createFake as createFakeScanner } from '@/platform/scanner/fake';
 import { createScanQRCode, type ScanQRCodeDeps } from './scanQRCode';
 
-const scanned = {
-  punchType: 1,
-  punchUserId: 'pt2001',
-  shiftCd: 3,
-  workTypeCd: 21,
-  centerCd: 14,
-  agencyCd: 5,
-  timeStamp: 1700,
-  generatedTime: 123,
-};
+const scanned = samplePunchQr({ timeStamp: 1700, generatedTime: 123 });
 const vo = (resCode: string, result: unknown = null, resMsg = '') => ({
   data: { resCode, resMsg, result },
 });

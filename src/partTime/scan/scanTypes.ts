@@ -31,9 +31,12 @@ export function defaultScanInfoParams(): ScanInfoParams {
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
-    /** The manager's scan of a worker's punch QR, from the side menu or the result screen. */
+    /**
+     * Written by the scan install: the manager's scan of a worker's punch QR, from the side menu or
+     * the result screen.
+     */
     scanQRCode?: () => Promise<void>;
-    /** The result screen's parameters of the latest scan. */
+    /** Written by the scan install with the result screen's parameters of the latest scan. */
     partTimeScanParams?: ScanInfoParams;
   }
 }

@@ -1,4 +1,4 @@
-import type { AppContext } from '@/app/context';
+import type { AppContext } from '@/common/state/context';
 import { createRequester } from '@/common/api/commonRestApi.request';
 import IncentiveBannerPopup from './IncentiveBannerPopup.vue';
 import { createPartTimeApi } from './partTimeApi';

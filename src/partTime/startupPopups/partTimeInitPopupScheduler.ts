@@ -11,6 +11,7 @@ export interface InitPopupsRun {
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
+    /** Written by the part-time start-up popups' scheduler: the current run and its close handlers. */
     partTimeInitPopups?: InitPopupsRun;
   }
 }

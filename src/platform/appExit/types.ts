@@ -4,7 +4,7 @@ import type { PortResult } from '../types';
  * The phone's back key, leaving the app and restarting it at its bare address.
  *
  * Plugin global, as the phone app's web view provides it (and browser tests fake it):
- * `navigator.app.exitApp()` of the phone-plugin runtime. The back key reaches the page as the
+ * `navigator.app.exitApp()` of the Cordova runtime (Android). The back key reaches the page as the
  * screen framework's `ionBackButton` event, whose handlers register with a priority.
  */
 export interface AppExitPluginGlobal {

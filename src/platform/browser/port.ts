@@ -6,7 +6,7 @@ export const portName = 'browser';
 export function createPort(env: PlatformEnv): BrowserPort {
   return {
     openSystem(url) {
-      const plugin = (env.window as unknown as InAppBrowserPluginGlobals).inAppBrowser;
+      const plugin = (env.window as unknown as InAppBrowserPluginGlobals).cordova?.InAppBrowser;
       if (!plugin || typeof plugin.open !== 'function') return { ok: false, reason: 'unsupported' };
       try {
         plugin.open(url, '_system', 'location=yes');

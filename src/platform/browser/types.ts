@@ -1,15 +1,15 @@
 import type { PortResult } from '../types';
 
 /**
- * The in-app-browser plugin as the phone app's web view provides it at `window.inAppBrowser`
- * (browser tests install a fake of the same shape).
+ * cordova-plugin-inappbrowser at `cordova.InAppBrowser`. Target "_system" hands the address to
+ * the phone's own browser.
  */
 export interface InAppBrowserPluginGlobal {
   open(url: string, target: string, options?: string): unknown;
 }
 
 export interface InAppBrowserPluginGlobals {
-  inAppBrowser?: InAppBrowserPluginGlobal;
+  cordova?: { InAppBrowser?: InAppBrowserPluginGlobal };
 }
 
 /** The phone's own browser and the page's navigation. */

@@ -12,15 +12,29 @@ export interface CameraOptions {
   saveToPhotoAlbum: boolean;
 }
 
-/** The plugin's options: ours, plus the kind of result, always a native file address here. */
+/**
+ * cordova-plugin-camera's constants at `window.Camera`, with the documented values the adapter
+ * falls back to when a build does not expose them.
+ */
+export interface CameraConstants {
+  DestinationType?: { FILE_URI?: number };
+  PictureSourceType?: { CAMERA?: number };
+  EncodingType?: { JPEG?: number };
+}
+
+export const CAMERA_DEFAULTS = { FILE_URI: 1, CAMERA: 1, JPEG: 0 } as const;
+
+/** The plugin's options: ours, plus a JPEG from the camera handed over as a native file address. */
 export interface CameraPluginOptions extends CameraOptions {
-  destinationType: 'fileUri';
+  destinationType: number;
+  sourceType: number;
+  encodingType: number;
 }
 
 /**
- * The camera plugin as the phone app's web view provides it at `window.camera` (browser tests
- * install a fake of the same shape). Callback style: one of the two callbacks runs; the failure
- * callback gets the plugin's message text ("Camera cancelled." when the user backs out on Android).
+ * cordova-plugin-camera at `navigator.camera`. Callback style: one of the two callbacks runs;
+ * the failure callback gets the plugin's message text ("Camera cancelled." when the user backs
+ * out on Android).
  */
 export interface CameraPluginGlobal {
   getPicture(
@@ -31,7 +45,8 @@ export interface CameraPluginGlobal {
 }
 
 export interface CameraPluginGlobals {
-  camera?: CameraPluginGlobal;
+  navigator?: { camera?: CameraPluginGlobal };
+  Camera?: CameraConstants;
 }
 
 /** The phone's camera. */

@@ -21,7 +21,10 @@ describe('device port', () => {
   });
 
   it('waits for deviceready in the web view, then runs at once for later handlers', () => {
-    const { env: e, document } = env({ cordova: {}, device: { platform: 'Android', uuid: 'u' } });
+    const { env: e, document } = env({
+      cordova: { channel: { onDeviceReady: { state: 1 } } },
+      device: { platform: 'Android', uuid: 'u', getInfo: () => {} },
+    });
     const port = createPort(e);
     const first = vi.fn();
     const dropped = vi.fn();
@@ -38,10 +41,13 @@ describe('device port', () => {
     expect(port.record()).toEqual({ platform: 'Android', uuid: 'u' });
   });
 
-  it('runs at once when the runtime was ready before the app started', () => {
-    const { env: e } = env({ cordova: { deviceReady: true } });
+  it.each([
+    ['had fired', 2, 1],
+    ['is still awaited', 1, 0],
+  ])('at start, when the runtime channel %s, runs the handler %i times', (_n, state, calls) => {
+    const { env: e } = env({ cordova: { channel: { onDeviceReady: { state } } } });
     const handler = vi.fn();
     createPort(e).onReady(handler);
-    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledTimes(calls);
   });
 });

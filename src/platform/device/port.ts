@@ -1,6 +1,7 @@
 import type { PlatformEnv } from '../types';
 import { createReadySignal } from './readySignal';
 import {
+  CHANNEL_FIRED,
   DEVICE_READY_EVENT,
   type DevicePluginGlobals,
   type DevicePluginRecord,
@@ -13,7 +14,9 @@ export const portName = 'device';
 export function createPort(env: PlatformEnv): DevicePort {
   const globals = env.window as unknown as DevicePluginGlobals;
   const runtime = () => globals.cordova;
-  const signal = createReadySignal(!runtime() || runtime()?.deviceReady === true);
+  const alreadyFired = runtime()?.channel?.onDeviceReady?.state === CHANNEL_FIRED;
+  const signal = createReadySignal(!runtime() || alreadyFired);
+  // The runtime hands a late "deviceready" listener the event at once, so none is missed here.
   if (!signal.isReady())
     env.window.document.addEventListener(DEVICE_READY_EVENT, () => signal.fire(), { once: true });
 

@@ -2,14 +2,24 @@
  * The phone's device information and its device-ready event.
  *
  * Plugin globals, as the phone app's web view provides them (and browser tests fake them):
- * - `window.cordova`: the phone-plugin runtime; its presence means the page runs in the app's
- *   web view. `deviceReady` is true once the runtime has fired "deviceready" on the document.
- * - `window.device`: the device plugin's record (platform, uuid, runtime version, model...).
+ * - `window.cordova`: the Cordova runtime (cordova.js); its presence means the page runs in the
+ *   app's web view. Its sticky channel `channel.onDeviceReady` has `state` 2 once "deviceready"
+ *   has fired on the document (1 while it is still awaited).
+ * - `window.device` (cordova-plugin-device): the device record (`cordova` runtime version,
+ *   `model`, `platform`, `uuid`, `version`, `manufacturer`, `isVirtual`, `serial`).
  */
+export interface RuntimeChannel {
+  state?: number;
+}
+
 export interface PhoneRuntimeGlobal {
-  deviceReady?: boolean;
+  platformId?: string;
+  channel?: { onDeviceReady?: RuntimeChannel };
   [key: string]: unknown;
 }
+
+/** The state of a sticky runtime channel that has fired. */
+export const CHANNEL_FIRED = 2;
 
 export type DevicePluginRecord = Record<string, unknown>;
 
@@ -21,7 +31,7 @@ export interface DevicePluginGlobals {
 /** The device plugin's own name for its runtime-version field, which also carries the web-view flag. */
 export const WEB_VIEW_FLAG_KEY = 'cordova';
 
-/** The event the phone-plugin runtime fires on the document when the plugins are usable. */
+/** The event the runtime fires on the document when the plugins are usable. */
 export const DEVICE_READY_EVENT = 'deviceready';
 
 export interface DevicePort {

@@ -1,6 +1,12 @@
 import type { PlatformEnv, PortResult } from '../types';
 import { callbackCall } from '../callbackCall';
-import type { FilePluginGlobals, FilePort, FileReadFailure, LocalFileEntry } from './types';
+import type {
+  FilePluginGlobals,
+  FilePort,
+  FileReadFailure,
+  LocalFileContents,
+  LocalFileEntry,
+} from './types';
 
 export const portName = 'file';
 
@@ -11,12 +17,23 @@ const failed = (error: FileReadFailure): PortResult<string> => ({
 });
 
 export function createPort(env: PlatformEnv): FilePort {
-  const readBlob = (blob: Blob) =>
+  const readable = (value: unknown): value is LocalFileContents =>
+    value instanceof env.window.Blob ||
+    (typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { localURL?: unknown }).localURL === 'string');
+
+  const readContents = (contents: LocalFileContents) =>
     new Promise<string | null>((resolve) => {
-      const reader = new env.window.FileReader();
-      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
-      reader.onerror = () => resolve(null);
-      reader.readAsDataURL(blob);
+      try {
+        const reader = new env.window.FileReader();
+        reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+        reader.onerror = () => resolve(null);
+        // On a phone the plugin's reader takes its own file record in place of a Blob.
+        reader.readAsDataURL(contents as Blob);
+      } catch {
+        resolve(null);
+      }
     });
 
   return {
@@ -28,9 +45,9 @@ export function createPort(env: PlatformEnv): FilePort {
       );
       if (!entry.ok || !entry.value || typeof entry.value.file !== 'function')
         return failed('notFound');
-      const blob = await callbackCall<Blob>((ok, fail) => entry.value.file(ok, fail));
-      if (!blob.ok || !(blob.value instanceof env.window.Blob)) return failed('unreadable');
-      const dataUrl = await readBlob(blob.value);
+      const contents = await callbackCall<unknown>((ok, fail) => entry.value.file(ok, fail));
+      if (!contents.ok || !readable(contents.value)) return failed('unreadable');
+      const dataUrl = await readContents(contents.value);
       return dataUrl === null ? failed('unreadable') : { ok: true, value: dataUrl };
     },
   };

@@ -1,14 +1,28 @@
 import type { PortResult } from '../types';
 
+/**
+ * The file record cordova-plugin-file's `FileEntry.file` gives on a phone: not a Blob, but read by
+ * the plugin's own `FileReader` (which stands in for the browser's) through `localURL`.
+ */
+export interface PluginFileRecord {
+  name?: string;
+  localURL: string;
+  type?: string | null;
+  size?: number;
+}
+
+/** A file's contents as the plugin hands them over: a Blob in a browser, the record on a phone. */
+export type LocalFileContents = Blob | PluginFileRecord;
+
 /** A resolved local file entry of the file plugin. */
 export interface LocalFileEntry {
-  /** Gives the file's contents as a Blob (a File, with the file's own media type). */
-  file(success: (file: Blob) => void, failure: (error: unknown) => void): void;
+  file(success: (file: LocalFileContents) => void, failure: (error: unknown) => void): void;
 }
 
 /**
- * The file plugin as the phone app's web view provides it at `window.resolveLocalFileSystemURL`
- * (browser tests install a fake of the same shape): turns a native file address into an entry.
+ * cordova-plugin-file at `window.resolveLocalFileSystemURL` (browser tests install a fake of the
+ * same shape): turns a native file address into an entry, whose contents `window.FileReader`
+ * reads.
  */
 export type ResolveLocalFile = (
   address: string,

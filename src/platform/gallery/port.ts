@@ -5,15 +5,25 @@ import type { GalleryPluginGlobals, GalleryPort } from './types';
 export const portName = 'gallery';
 
 export function createPort(env: PlatformEnv): GalleryPort {
-  const plugin = () => (env.window as unknown as GalleryPluginGlobals).imageGallerySaver;
+  const globals = env.window as unknown as GalleryPluginGlobals;
+  const plugin = () => {
+    const save = globals.cordova?.base64ToGallery;
+    return typeof save === 'function' ? save : undefined;
+  };
   return {
-    isAvailable: () => typeof plugin()?.saveBase64Image === 'function',
-    saveBase64Image(request) {
-      const saver = plugin();
-      if (!saver || typeof saver.saveBase64Image !== 'function')
-        return Promise.resolve({ ok: false, reason: 'unsupported' });
+    isAvailable: () => !!plugin(),
+    saveBase64Image({ data, prefix, mediaScanner }) {
+      const save = plugin();
+      if (!save) return Promise.resolve({ ok: false, reason: 'unsupported' });
       return callbackCall<string>((ok, fail) =>
-        saver.saveBase64Image(request, (path) => ok(typeof path === 'string' ? path : ''), fail),
+        // Called on the runtime object, as the plugin expects to be.
+        save.call(
+          globals.cordova,
+          data,
+          { prefix, mediaScanner },
+          (path) => ok(typeof path === 'string' ? path : ''),
+          fail,
+        ),
       );
     },
   };

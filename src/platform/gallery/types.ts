@@ -10,21 +10,26 @@ export interface GallerySaveRequest {
   mediaScanner: boolean;
 }
 
-/**
- * The save-image-to-gallery plugin, as the phone app's web view provides it at
- * `window.imageGallerySaver` (browser tests install a fake of the same shape). Callback style: one
- * of the two callbacks runs; success hands over the saved file's path.
- */
-export interface GalleryPluginGlobal {
-  saveBase64Image(
-    request: GallerySaveRequest,
-    success: (path: string) => void,
-    failure: (error: unknown) => void,
-  ): void;
+/** The options cordova-base64-to-gallery takes beside the image data. */
+export interface GalleryPluginOptions {
+  prefix: string;
+  mediaScanner: boolean;
 }
 
+/**
+ * cordova-base64-to-gallery at `cordova.base64ToGallery` (browser tests install a fake of the
+ * same shape): saves Base64 image data as a PNG file in the phone's gallery. Callback style: one
+ * of the two callbacks runs; success hands over the saved file's path.
+ */
+export type GalleryPluginGlobal = (
+  data: string,
+  options: GalleryPluginOptions,
+  success: (path: string) => void,
+  failure: (error: unknown) => void,
+) => void;
+
 export interface GalleryPluginGlobals {
-  imageGallerySaver?: GalleryPluginGlobal;
+  cordova?: { base64ToGallery?: GalleryPluginGlobal };
 }
 
 export interface GalleryPort {

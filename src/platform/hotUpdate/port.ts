@@ -7,7 +7,7 @@ export const portName = 'hotUpdate';
 
 export function createPort(env: PlatformEnv): HotUpdatePort {
   const plugin = () => {
-    const p = (env.window as unknown as HotUpdatePluginGlobals).hotCodeUpdate;
+    const p = (env.window as unknown as HotUpdatePluginGlobals).chcp;
     return p && typeof p.installUpdate === 'function' ? p : undefined;
   };
   const nodeStyle = (run: (done: (error: unknown) => void) => void) =>
@@ -29,7 +29,7 @@ export function createPort(env: PlatformEnv): HotUpdatePort {
       const configFile = manifestUrl(contentUrl);
       if (!configFile)
         return { ok: false, reason: 'failed', error: new Error('content host is not HTTPS') };
-      return nodeStyle((done) => p.fetchUpdate(done, { configFile }));
+      return nodeStyle((done) => p.fetchUpdate(done, { 'config-file': configFile }));
     },
   };
 }

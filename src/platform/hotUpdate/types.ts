@@ -1,20 +1,37 @@
 import type { PortResult } from '../types';
 
-/** The event the update service fires on the document when a downloaded update can be installed. */
-export const UPDATE_READY_EVENT = 'hotUpdateReady';
+/**
+ * The event cordova-hot-code-push fires on the document when a downloaded update can be
+ * installed.
+ */
+export const UPDATE_READY_EVENT = 'chcp_updateIsReadyToInstall';
+
+/** The error cordova-hot-code-push hands its callbacks; null on success. */
+export interface HotUpdateError {
+  code?: number;
+  description?: string;
+}
+
+/** What `fetchUpdate` takes: the address of the update manifest to look at. */
+export interface HotUpdateFetchOptions {
+  'config-file': string;
+}
 
 /**
- * The hot-code update service, as the phone app's web view provides it at `window.hotCodeUpdate`
- * (browser tests install a fake of the same shape). Node-style callbacks: a null error is success.
+ * cordova-hot-code-push at `window.chcp` (browser tests install a fake of the same shape).
+ * Node-style callbacks: a null error is success.
  */
 export interface HotUpdatePluginGlobal {
-  installUpdate(done: (error: unknown) => void): void;
-  /** Asks the service to look for an update described by the manifest at `configFile`. */
-  fetchUpdate(done: (error: unknown) => void, options: { configFile: string }): void;
+  installUpdate(done: (error: HotUpdateError | null) => void): void;
+  /** Asks the service to look for an update described by the manifest at `config-file`. */
+  fetchUpdate(
+    done: (error: HotUpdateError | null, data?: unknown) => void,
+    options: HotUpdateFetchOptions,
+  ): void;
 }
 
 export interface HotUpdatePluginGlobals {
-  hotCodeUpdate?: HotUpdatePluginGlobal;
+  chcp?: HotUpdatePluginGlobal;
 }
 
 export interface HotUpdatePort {

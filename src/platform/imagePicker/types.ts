@@ -11,7 +11,7 @@ export interface ImagePickerOptions {
 }
 
 /**
- * The image-picker plugin as the phone app's web view provides it at `window.imagePicker`
+ * cordova-plugin-image-picker at `window.imagePicker`
  * (browser tests install a fake of the same shape). Callback style: one of the two callbacks runs;
  * success gives the native file addresses of the picked images (none when the user backed out).
  */

@@ -8,8 +8,8 @@ export interface FakeKeyboard extends KeyboardPort {
     name: 'hideFormAccessoryBar' | 'disableScroll' | 'styleDefaultStatusBar';
     arg?: boolean;
   }[];
-  /** Fires the keyboard-opened handlers. */
-  show(): void;
+  /** Fires the keyboard-opened handlers with the given height. */
+  show(height?: number): void;
   /** Fires the keyboard-closed handlers. */
   hide(): void;
   /** How many handlers are subscribed now. */
@@ -17,13 +17,14 @@ export interface FakeKeyboard extends KeyboardPort {
 }
 
 export function createFake(): FakeKeyboard {
-  const shown = new Set<() => void>();
+  const shown = new Set<(height: number) => void>();
+  let open = false;
   const hidden = new Set<() => void>();
   const ok: PortResult<void> = { ok: true, value: undefined };
   const fake: FakeKeyboard = {
     calls: [],
     onShow(handler) {
-      const h = () => handler();
+      const h = (height: number) => handler(height);
       shown.add(h);
       return () => void shown.delete(h);
     },
@@ -44,8 +45,15 @@ export function createFake(): FakeKeyboard {
       fake.calls.push({ name: 'styleDefaultStatusBar' });
       return ok;
     },
-    show: () => [...shown].forEach((h) => h()),
-    hide: () => [...hidden].forEach((h) => h()),
+    isOpen: () => open,
+    show: (height = 0) => {
+      open = true;
+      [...shown].forEach((h) => h(height));
+    },
+    hide: () => {
+      open = false;
+      [...hidden].forEach((h) => h());
+    },
     get listenerCount() {
       return shown.size + hidden.size;
     },

@@ -58,4 +58,28 @@ describe('keyboard port', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).toHaveBeenCalledTimes(1);
   });
+
+  it('hands the height to the show handlers and answers whether the keyboard is open', () => {
+    const { env, window } = envWith({});
+    const port = createPort(env);
+    const heights: number[] = [];
+    port.onShow((h) => heights.push(h));
+
+    expect(port.isOpen()).toBe(false);
+    window.dispatchEvent(Object.assign(new Event(KEYBOARD_SHOW_EVENT), { keyboardHeight: 291 }));
+    expect(port.isOpen()).toBe(true);
+    window.dispatchEvent(new Event(KEYBOARD_SHOW_EVENT));
+    window.dispatchEvent(new Event(KEYBOARD_HIDE_EVENT));
+
+    expect(heights).toEqual([291, 0]);
+    expect(port.isOpen()).toBe(false);
+  });
+
+  it("prefers the plugin's own visibility flag", () => {
+    const Keyboard = { isVisible: true };
+    const port = createPort(envWith({ Keyboard }).env);
+    expect(port.isOpen()).toBe(true);
+    Keyboard.isVisible = false;
+    expect(port.isOpen()).toBe(false);
+  });
 });

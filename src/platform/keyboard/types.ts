@@ -1,15 +1,18 @@
 import type { PortResult } from '../types';
 
 /**
- * The keyboard plugin as the phone app's web view provides it at `window.Keyboard`; it fires the
- * window events "keyboardDidShow" and "keyboardDidHide" (browser tests fake both the same way).
+ * cordova-plugin-ionic-keyboard at `window.Keyboard`. It fires the window events
+ * "keyboardWillShow"/"keyboardDidShow" (with `keyboardHeight`) and "keyboardWillHide"/
+ * "keyboardDidHide"; the app follows the "Did" pair (browser tests fake them the same way).
  */
 export interface KeyboardPluginGlobal {
+  /** The plugin's own flag, true while the keyboard is shown. */
+  isVisible?: boolean;
   hideFormAccessoryBar?(hide: boolean): void;
   disableScroll?(disable: boolean): void;
 }
 
-/** The status-bar plugin at `window.StatusBar`; it sits beside the keyboard at start-up. */
+/** cordova-plugin-statusbar at `window.StatusBar`; it sits beside the keyboard at start-up. */
 export interface StatusBarPluginGlobal {
   styleDefault?(): void;
 }
@@ -22,10 +25,17 @@ export interface KeyboardPluginGlobals {
 export const KEYBOARD_SHOW_EVENT = 'keyboardDidShow';
 export const KEYBOARD_HIDE_EVENT = 'keyboardDidHide';
 
+/** The show event carries the keyboard's height in CSS pixels. */
+export interface KeyboardShowEvent extends Event {
+  keyboardHeight?: number;
+}
+
 /** The phone's on-screen keyboard. */
 export interface KeyboardPort {
-  /** Runs the handler each time the keyboard has opened. Returns the unsubscribe. */
-  onShow(handler: () => void): () => void;
+  /** Runs the handler each time the keyboard has opened, with its height (0 when unknown). Returns the unsubscribe. */
+  onShow(handler: (height: number) => void): () => void;
+  /** Whether the keyboard is shown now. */
+  isOpen(): boolean;
   /** Runs the handler each time the keyboard has closed. Returns the unsubscribe. */
   onHide(handler: () => void): () => void;
   /** Shows or hides the keyboard's accessory bar; "unsupported" without the plugin. */

@@ -1,5 +1,5 @@
 /**
- * The app coming back to the foreground. The phone-plugin runtime fires "resume" on the document
+ * The app coming back to the foreground. The Cordova runtime fires "resume" on the document
  * when the app returns from the background (browser tests dispatch the same event).
  */
 export const RESUME_EVENT = 'resume';

@@ -13,22 +13,33 @@ export interface PushNotification {
 }
 
 /**
- * The push plugin, as the phone app's web view provides it at `window.firebasePush` (browser
- * tests install a fake of the same shape). Callback style: one of the two callbacks runs.
+ * A message as cordova-plugin-firebasex hands it to `onMessageReceived`: `tap` is "background" or
+ * "foreground" when the worker opened it from the notification tray, absent when it arrived while
+ * the app was open.
+ */
+export interface FirebaseMessage {
+  tap?: unknown;
+  messageType?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * cordova-plugin-firebasex at `window.FirebasePlugin` (browser tests install a fake of the same
+ * shape). Callback style; `onMessageReceived` keeps its success callback for every message and
+ * calls `failure` only when the registration failed.
  */
 export interface PushPluginGlobal {
-  requestPermission(success: () => void, failure: (error: unknown) => void): void;
-  getToken(success: (token: string) => void, failure: (error: unknown) => void): void;
-  /** Registers the handler for every notification; `failure` reports a failed registration. */
-  onNotification(
-    handler: (n: PushNotification) => void,
-    success: () => void,
+  /** Asks the worker to allow notifications (iOS, Android 13 and later); `granted` is the answer. */
+  grantPermission?(success: (granted: boolean) => void, failure: (error: unknown) => void): void;
+  getToken(success: (token: string | null) => void, failure: (error: unknown) => void): void;
+  onMessageReceived(
+    success: (message: FirebaseMessage) => void,
     failure: (error: unknown) => void,
   ): void;
 }
 
 export interface PushPluginGlobals {
-  firebasePush?: PushPluginGlobal;
+  FirebasePlugin?: PushPluginGlobal;
 }
 
 /** Push messaging of the phone. Every call is "unsupported" without the plugin. */

@@ -4,7 +4,7 @@ import { createPort } from './port';
 import type { BarcodeScannerPluginGlobal } from './types';
 
 const envWith = (barcodeScanner?: Partial<BarcodeScannerPluginGlobal>) =>
-  ({ window: { barcodeScanner }, clock: {} }) as unknown as PlatformEnv;
+  ({ window: { cordova: { plugins: { barcodeScanner } } }, clock: {} }) as unknown as PlatformEnv;
 
 describe('barcode scanner port', () => {
   it.each([

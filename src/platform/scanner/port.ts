@@ -11,7 +11,8 @@ export function scannedText(report: BarcodeScanReport | null | undefined): strin
 }
 
 export function createPort(env: PlatformEnv): ScannerPort {
-  const plugin = () => (env.window as unknown as BarcodeScannerPluginGlobals).barcodeScanner;
+  const plugin = () =>
+    (env.window as unknown as BarcodeScannerPluginGlobals).cordova?.plugins?.barcodeScanner;
   return {
     scan() {
       const scanner = plugin();

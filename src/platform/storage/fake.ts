@@ -14,5 +14,6 @@ export function createFake(initial: Record<string, string> = {}): FakeStorage {
     get: (key) => data.get(key) ?? null,
     set: (key, value) => void data.set(key, String(value)),
     remove: (key) => void data.delete(key),
+    keys: () => [...data.keys()],
   };
 }

@@ -38,5 +38,19 @@ export function createPort(env: PlatformEnv): StoragePort {
         /* nothing to remove */
       }
     },
+    keys() {
+      try {
+        const s = store();
+        if (!s) return [];
+        const out: string[] = [];
+        for (let i = 0; i < s.length; i += 1) {
+          const key = s.key(i);
+          if (key !== null) out.push(key);
+        }
+        return out;
+      } catch {
+        return [];
+      }
+    },
   };
 }

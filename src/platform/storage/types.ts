@@ -3,6 +3,8 @@ export interface StoragePort {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
+  /** Every key held now, in the store's order (empty when the store is unreadable). */
+  keys(): string[];
 }
 
 declare module '@/platform/types' {

@@ -1,21 +1,23 @@
 import type { PortResult } from '../types';
 
 /**
- * The Wi-Fi SSID plugin, as the phone app's web view provides it at `window.wifiSsid`
- * (browser tests install a fake of the same shape). Callback style: one of the two callbacks runs.
+ * cordova-plugin-wifiwizard2 (version 3) at `window.WifiWizard2` (browser tests install a fake of
+ * the same shape). `getConnectedSSID` gives a promise of the network name; it rejects with the
+ * plugin's error text when the phone is not on a network or the name cannot be read.
  */
 export interface WifiPluginGlobal {
-  getSSID(success: (ssid: string) => void, failure: (error: unknown) => void): void;
+  getConnectedSSID(): Promise<string>;
 }
 
 export interface WifiPluginGlobals {
-  wifiSsid?: WifiPluginGlobal;
+  WifiWizard2?: WifiPluginGlobal;
 }
 
 export interface WifiPort {
   /**
-   * The name of the network the phone is on, without the double quotes some phones put around it.
-   * "unsupported" when there is no Wi-Fi plugin, "failed" when the read failed or timed out.
+   * The name of the network the phone is on, exactly as the plugin reports it (some phones put
+   * it in double quotes). "unsupported" when there is no Wi-Fi plugin, "failed" when the read
+   * failed or timed out.
    */
   getSsid(): Promise<PortResult<string>>;
 }

@@ -6,8 +6,9 @@ import type { User } from '@/common/user/types';
 import { createClock } from '@/common/utils/clock';
 import { fakePingHello, type PingMode } from './siteProbe.fake';
 import { createPunchEntry, installPunchEntry, type PunchEntryDeps } from './punchEntry';
+import { punchEntryOf } from './punchEntryOf';
 import { fromPartTimePunchInit, fromPunchInit } from './punchHomeState';
-import type { PartTimePunchInitResult, PunchInitResult } from './types';
+import type { PartTimePunchInitResult, PunchEntry, PunchInitResult } from './types';
 
 const reply = <T>(result: T, resCode = '200') => ({
   status: 200,
@@ -146,9 +147,12 @@ describe('punch state from an init reply', () => {
 describe('initPunch', () => {
   it('sends an empty record, probes and opens the home as the root', async () => {
     const { entry, api, body, calls, rootScope } = setup();
-    await entry.initPunch();
+    const stored = await entry.initPunch();
     expect(api.initPunch).toHaveBeenCalledWith({});
-    expect(body.punchHomeState).toMatchObject({
+    // The home builds from what the entry hands back, the same record the body scope holds.
+    expect(stored).toBe(body.punchHomeState);
+    expect(entry.homeState()).toBe(body.punchHomeState);
+    expect(stored).toMatchObject({
       isOutOfCamp: false,
       punchInActive: true,
       centerCd: 14,
@@ -184,7 +188,7 @@ describe('initPunch', () => {
   it.each(['4206', '4208', '4211'])('shows only the column error for %s', async (code) => {
     const { entry, api, body, calls, fakeUi, rootScope } = setup();
     api.initPunch.mockResolvedValueOnce(reply(null, code));
-    await entry.initPunch();
+    expect(await entry.initPunch()).toBeUndefined();
     expect(fakeUi.alertTexts()).toEqual([
       expect.stringContaining(`ErrorCode-${code}: 무효한 출근 데이터입니다.`),
     ]);
@@ -263,7 +267,7 @@ describe('initPartTimePunch', () => {
   it('sends the login id and the stored codes and stores the reply codes', async () => {
     const { entry, api, body, calls } = setup({ ping: 'fail' });
     body.punchHomeState = { centerCd: 14, agencyCd: 5, shiftCd: 3, workTypeCd: 21 };
-    await entry.initPartTimePunch();
+    expect(await entry.initPartTimePunch()).toBe(body.punchHomeState);
     expect(api.initPartTimePunch).toHaveBeenCalledWith({
       punchUserId: 'ft1001',
       shiftCd: 3,
@@ -328,12 +332,16 @@ describe('identity and contactless pages', () => {
     expect(deps.launchers.loadAutoEntry).not.toHaveBeenCalled();
   });
 
-  it('installs every entry on the body with an empty punch state', () => {
+  it('installs every entry on the body with an empty punch state, and the entry on the context', () => {
     const { entry } = setup();
-    const body = createBodyScope();
-    installPunchEntry(body, entry);
-    expect(body.punchHomeState).toEqual({});
-    expect(body.initPunch).toBe(entry.initPunch);
-    expect(body.contactlessCheckinPopUp).toBe(entry.contactlessCheckinPopUp);
+    const ctx: { body: ReturnType<typeof createBodyScope>; punchEntry?: PunchEntry } = {
+      body: createBodyScope(),
+    };
+    expect(() => punchEntryOf(ctx)).toThrow('the punch entry is not installed');
+    installPunchEntry(ctx, entry);
+    expect(ctx.body.punchHomeState).toEqual({});
+    expect(ctx.body.initPunch).toBe(entry.initPunch);
+    expect(ctx.body.contactlessCheckinPopUp).toBe(entry.contactlessCheckinPopUp);
+    expect(punchEntryOf(ctx)).toBe(entry);
   });
 });

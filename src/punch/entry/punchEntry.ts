@@ -8,8 +8,8 @@ import { escapeHtml } from '@/common/utils/html';
 import { fromPartTimePunchInit, fromPunchInit, pickOrgCodes } from './punchHomeState';
 import { probeSiteNetwork } from './siteProbe';
 import { warningAlert } from '@/common/ui/alertMarkup';
+import type { Navigator } from '@/common/navigation/navigator';
 import type {
-  Navigator,
   PunchEntry,
   PunchEntryApi,
   PunchEntryLaunchers,
@@ -77,16 +77,16 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return probe;
   }
 
-  async function initPunch(currentState?: string): Promise<void> {
+  async function initPunch(currentState?: string): Promise<PunchHomeState | undefined> {
     Object.assign(homeState(), pickOrgCodes(body.user));
     const vo = await settle(() => api.initPunch({}));
-    if (!vo) return;
+    if (!vo) return undefined;
     if (COLUMN_ERROR_CODES.includes(String(vo.resCode))) {
       const text = t('Punch_Column_Error').replace('{ERROR_CODE}', escapeHtml(vo.resCode));
       await ui.alert(warningAlert(t('Punch_Warning'), text, t('OK')));
-      return;
+      return undefined;
     }
-    if (!vo.result) return;
+    if (!vo.result) return undefined;
     const result = vo.result;
     const isOutOfCamp = !(await probeAndSetSidebar());
     Object.assign(homeState(), fromPunchInit(result, isOutOfCamp));
@@ -102,9 +102,10 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
       const text = t('Punch_Default_Disable_Reason').replace('{WORK_CODE}', t(label));
       await ui.alert(warningAlert(body.msg.popup.title, text, body.msg.popup.ok));
     }
+    return homeState();
   }
 
-  async function initPartTimePunch(): Promise<void> {
+  async function initPartTimePunch(): Promise<PunchHomeState | undefined> {
     const state = homeState();
     const vo = await settle(() =>
       api.initPartTimePunch({
@@ -115,11 +116,12 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
         agencyCd: state.agencyCd,
       }),
     );
-    if (!vo?.result) return;
+    if (!vo?.result) return undefined;
     const result = vo.result;
     const isOutOfCamp = !(await probeAndSetSidebar());
     Object.assign(homeState(), fromPartTimePunchInit(result, isOutOfCamp));
     await nav.go('partTimePunch', { root: true, reload: true });
+    return homeState();
   }
 
   async function initPartTimeInfoConfirmAndPunch(): Promise<void> {
@@ -154,6 +156,7 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
   }
 
   return {
+    homeState,
     initPunch,
     initPartTimePunch,
     initPartTimeInfoConfirmAndPunch,
@@ -162,8 +165,27 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
   };
 }
 
-/** Puts the entry functions and an empty punch state on the body controller's data. */
-export function installPunchEntry(body: BodyScope, entry: PunchEntry): void {
+declare module '@/common/state/context' {
+  interface AppContext {
+    /**
+     * The ways into the punch homes; the homes take their state and re-initialisation here.
+     * Written once by `installPunchEntry` when the body controller starts; read through
+     * `punchEntryOf`, which fails loudly when it is missing.
+     */
+    punchEntry?: PunchEntry;
+  }
+}
+
+/**
+ * Puts the entry functions and an empty punch state on the body controller's data (the side
+ * menu, the shell and the screens' templates call them there), and the entry on the context.
+ */
+export function installPunchEntry(
+  ctx: { body: BodyScope; punchEntry?: PunchEntry },
+  entry: PunchEntry,
+): void {
+  const { body } = ctx;
+  ctx.punchEntry = entry;
   body.punchHomeState ??= {};
   body.initPunch = entry.initPunch;
   body.initPartTimePunch = entry.initPartTimePunch;

@@ -109,22 +109,17 @@ export interface PunchEntryLaunchers {
   loadAutoEntry(reply: TokenReplyOf): Promise<boolean> | boolean;
 }
 
-/** Opens screen states. */
-export interface Navigator {
-  /**
-   * Opens a state. `root`: the state becomes the root of the navigation history (no back button).
-   * `reload`: the state is rebuilt even when it is already shown.
-   */
-  go(
-    state: string,
-    opts?: { root?: boolean; reload?: boolean; query?: Record<string, string> },
-  ): Promise<unknown> | void;
-}
-
 /** Entry functions the body controller offers every screen. */
 export interface PunchEntry {
-  initPunch(currentState?: string): Promise<void>;
-  initPartTimePunch(): Promise<void>;
+  /**
+   * The punch state the entry functions store (the body scope's `punchHomeState`, which the
+   * start-up routing and the work-info modal write too). The punch homes build from it.
+   */
+  homeState(): PunchHomeState;
+  /** Fetches the full-time state and opens its home; resolves to the state stored, if any. */
+  initPunch(currentState?: string): Promise<PunchHomeState | undefined>;
+  /** Fetches the part-time state and opens its home; resolves to the state stored, if any. */
+  initPartTimePunch(): Promise<PunchHomeState | undefined>;
   initPartTimeInfoConfirmAndPunch(): Promise<void>;
   lidPopUp(): Promise<void>;
   contactlessCheckinPopUp(): Promise<void>;
@@ -132,7 +127,10 @@ export interface PunchEntry {
 
 declare module '@/common/state/bodyScope' {
   interface BodyScope {
-    /** Read by the punch homes; written by the entry functions, the start-up routing and the work-info modal. */
+    /**
+     * Written by the entry functions, the start-up routing and the work-info modal; read by the
+     * punch homes (through the entry) and the part-time start-up popups.
+     */
     punchHomeState?: PunchHomeState;
     initPunch?: PunchEntry['initPunch'];
     initPartTimePunch?: PunchEntry['initPartTimePunch'];

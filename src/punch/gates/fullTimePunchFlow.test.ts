@@ -1,18 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFlowKit, makeUser, reply, settle } from '../punchTestKit';
-import { SUBMIT_POPUP_MS } from './submitPopup';
-
-afterEach(() => vi.useRealTimers());
+import { nextTick } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { createFlowKit, reply, type FlowKit } from '../punchTestKit';
 
 /** The record body the last submitPunch call sent. */
 const lastRecord = (k: ReturnType<typeof createFlowKit>) =>
   k.api.submitPunch.mock.calls.at(-1)?.[0];
 
+/** A tap on Check In (true) or Check Out (false). */
+const tap = (k: FlowKit, isPunchIn: boolean) => (isPunchIn ? k.flow.checkIn() : k.flow.checkOut());
+
 describe('full-time punch-in chain', () => {
   it('passes Wi-Fi, block, identity page, pregnancy, lateness, popup, probe and record in order', async () => {
     const k = createFlowKit();
     k.fakeUi.answerNext('submit');
-    await k.flow.showPopup(true);
+    const done = k.flow.checkIn();
+    await k.waitingFor('identity');
     expect(k.log).toEqual([
       'getSsid',
       'commonBlockFullTimeCheck',
@@ -22,7 +24,7 @@ describe('full-time punch-in chain', () => {
     expect(k.data.punchInLoading).toBe(false);
 
     k.rootScope.identityValidationEveryPunchPassed = true;
-    await settle(30);
+    await done;
     expect(k.log.slice(4)).toEqual([
       'pregancyQuestionAndpastAnswer',
       'checkLateness',
@@ -46,8 +48,7 @@ describe('full-time punch-in chain', () => {
     const k = createFlowKit({ platform: 'ios' });
     k.api.getLaborIdentityPunchinSwitch.mockImplementation(() => reply('200', false));
     k.fakeUi.answerNext('submit');
-    await k.flow.showPopup(true);
-    await settle(30);
+    await k.flow.checkIn();
     expect(k.log).not.toContain('getLaborIdentityAccessToken');
     expect(k.log.slice(0, 5)).toEqual([
       'getSsid',
@@ -60,46 +61,76 @@ describe('full-time punch-in chain', () => {
   });
 
   it.each([
-    ['identity page', true, 'identityValidationEveryPunchPassed'],
-    ['survey', false, 'laborSurveyPunchOutCompleted'],
-  ] as const)('goes on once when the %s reports success twice', async (_n, isPunchIn, flag) => {
-    const k = createFlowKit();
-    await k.flow.showPopup(isPunchIn);
-    for (const value of [true, false, true]) {
-      k.rootScope[flag] = value;
-      await settle();
-    }
-    await settle(30);
-    expect(k.api.checkLateness).toHaveBeenCalledTimes(1);
-    expect(k.fakeUi.popups).toHaveLength(1);
-  });
+    ['identity page', true, 'identityValidationEveryPunchPassed', 'identity'],
+    ['survey', false, 'laborSurveyPunchOutCompleted', 'survey'],
+  ] as const)(
+    'goes on once when two taps wait on the %s and it reports success twice',
+    async (_n, isPunchIn, flag, kind) => {
+      const k = createFlowKit();
+      k.fakeUi.answerNext('submit');
+      const first = tap(k, isPunchIn);
+      await k.waitingFor(kind);
+      const second = tap(k, isPunchIn);
+      await k.waitingFor(kind, 2);
+      k.rootScope[flag] = true;
+      await Promise.all([first, second]);
+      k.rootScope[flag] = false;
+      await nextTick();
+      k.rootScope[flag] = true;
+      await nextTick();
+      expect(k.api.checkLateness).toHaveBeenCalledTimes(1);
+      expect(k.fakeUi.popups).toHaveLength(1);
+      expect(k.api.submitPunch).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('ignores an identity flag that is already true when the screen is set up', async () => {
+  it('watches nothing until a chain waits, and a replaced screen stops waiting', async () => {
+    const idle = createFlowKit();
+    idle.rootScope.identityValidationEveryPunchPassed = true;
+    await nextTick();
+    expect(idle.api.pregancyQuestionAndpastAnswer).not.toHaveBeenCalled();
+
     const k = createFlowKit();
+    void k.flow.checkIn();
+    await k.waitingFor('identity');
+    k.flow.dispose();
     k.rootScope.identityValidationEveryPunchPassed = true;
-    const again = createFlowKit({ rootScope: k.rootScope });
-    await settle(30);
-    expect(again.api.pregancyQuestionAndpastAnswer).not.toHaveBeenCalled();
+    await nextTick();
+    expect(k.api.pregancyQuestionAndpastAnswer).not.toHaveBeenCalled();
   });
 
   it('removes a still open identity modal when the flag turns true', async () => {
     const k = createFlowKit();
     const remove = vi.fn();
-    await k.flow.showPopup(true);
+    k.fakeUi.answerNext('cancel');
+    const done = k.flow.checkIn();
+    await k.waitingFor('identity');
     k.rootScope.externalModal = { remove };
     k.rootScope.identityValidationEveryPunchPassed = true;
-    await settle();
+    await done;
     expect(remove).toHaveBeenCalledTimes(1);
     expect(k.rootScope.externalModalIsShow).toBe(false);
+  });
+
+  it('stops at a closed identity page, and the next tap opens it anew', async () => {
+    const k = createFlowKit();
+    const done = k.flow.checkIn();
+    await k.waitingFor('identity');
+    k.rootScope.externalModalIsShow = false;
+    await done;
+    expect(k.api.pregancyQuestionAndpastAnswer).not.toHaveBeenCalled();
+    void k.flow.checkIn();
+    await k.waitingFor('identity', 2);
+    expect(k.api.getLaborIdentityAccessToken).toHaveBeenCalledTimes(2);
   });
 
   it('stops without any request while off site or with the button off', async () => {
     const off = createFlowKit();
     off.data.isOutOfCamp = true;
-    await off.flow.showPopup(true);
+    await off.flow.checkIn();
     const inactive = createFlowKit();
     inactive.data.punchInActive = false;
-    await inactive.flow.showPopup(true);
+    await inactive.flow.checkIn();
     expect([off.log, inactive.log]).toEqual([[], []]);
   });
 });
@@ -116,7 +147,8 @@ describe('full-time punch-out chain', () => {
       }),
     );
     k.fakeUi.answerNext('agree');
-    await k.flow.confirmSafetyTraining();
+    const done = k.flow.checkOut();
+    await k.waitingFor('survey');
     expect(k.log).toEqual([
       'getTrainingInfo',
       'signTrainingContract',
@@ -129,7 +161,7 @@ describe('full-time punch-out chain', () => {
     expect(k.data.punchInLoading).toBe(true);
     k.fakeUi.answerNext('submit');
     k.rootScope.laborSurveyPunchOutCompleted = true;
-    await settle(30);
+    await done;
     expect(k.log.slice(6)).toEqual(['checkLateness', 'pingHello', 'submitPunch', 'initPunch']);
     expect(k.api.signTrainingContract).toHaveBeenCalledWith({ contractType: 2, agreedStatus: 1 });
     expect(lastRecord(k)).toMatchObject({ punchType: 1, workCode: 1000 });
@@ -150,7 +182,8 @@ describe('full-time punch-out chain', () => {
     const k = createFlowKit();
     k.api.getTrainingInfo.mockImplementation(() => reply('200', { ...info, timeId: 20270101 }));
     k.fakeUi.answerNext('disagree');
-    await k.flow.confirmSafetyTraining();
+    void k.flow.checkOut();
+    await k.waitingFor('survey');
     if (contractType === null) {
       expect(k.fakeUi.popups).toHaveLength(0);
     } else {
@@ -189,7 +222,7 @@ describe('full-time punch-out chain', () => {
     if (which === 'info') k.api.getTrainingInfo.mockImplementation(answer as never);
     else k.api.signTrainingContract.mockImplementation(answer as never);
     k.fakeUi.answerNext('agree');
-    await k.flow.confirmSafetyTraining();
+    await k.flow.checkOut();
     expect(k.log).not.toContain('getSsid');
     expect(k.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(0);
     expect(k.data.isConfirmingTraining).toBe(false);
@@ -197,16 +230,19 @@ describe('full-time punch-out chain', () => {
 
   it('asks for the training info once for a double tap', async () => {
     const k = createFlowKit();
-    await Promise.all([k.flow.confirmSafetyTraining(), k.flow.confirmSafetyTraining()]);
+    void k.flow.checkOut();
+    await k.flow.checkOut();
+    await k.waitingFor('survey');
     expect(k.api.getTrainingInfo).toHaveBeenCalledTimes(1);
   });
 
   it('lowers the overlay when the survey page closes without a result', async () => {
     const k = createFlowKit();
-    await k.flow.showPopup(false);
+    const done = k.flow.checkOut();
+    await k.waitingFor('survey');
     expect(k.data.punchInLoading).toBe(true);
     k.rootScope.externalModalIsShow = false;
-    await settle();
+    await done;
     expect(k.data.punchInLoading).toBe(false);
     expect(k.api.checkLateness).not.toHaveBeenCalled();
   });
@@ -214,7 +250,7 @@ describe('full-time punch-out chain', () => {
   it('lowers the overlay when the survey launcher opened nothing (its error alert)', async () => {
     const k = createFlowKit();
     k.launchers.openLaborSurvey.mockImplementation(() => false);
-    await k.flow.showPopup(false);
+    await k.flow.checkOut();
     expect(k.data.punchInLoading).toBe(false);
     expect(k.data.doubleClickCheck).toBe(true);
   });
@@ -228,8 +264,7 @@ describe('block gate and double taps', () => {
     const k = createFlowKit();
     k.launchers[launcher].mockImplementation(() => true);
     k.fakeUi.answerNext('submit');
-    await k.flow.showPopup(isPunchIn);
-    await settle(30);
+    await tap(k, isPunchIn);
     expect(k.api.submitPunch).toHaveBeenCalledTimes(1);
     expect(k.data.doubleClickCheck).toBe(true);
   });
@@ -240,7 +275,7 @@ describe('block gate and double taps', () => {
   ])('a refused block check shows %s and lowers the overlay', async (_n, resMsg, shown) => {
     const k = createFlowKit();
     k.api.commonBlockFullTimeCheck.mockImplementation(() => reply('4', null, { resMsg }));
-    await k.flow.showPopup(true);
+    await k.flow.checkIn();
     const alert = k.fakeUi.calls.find((c) => c.kind === 'alert')?.opts;
     expect(alert).toMatchObject({ title: 'Error' });
     expect(alert?.html).toContain(shown);
@@ -251,14 +286,16 @@ describe('block gate and double taps', () => {
   it('a failed block request lowers the overlay without an alert of its own', async () => {
     const k = createFlowKit();
     k.api.commonBlockFullTimeCheck.mockImplementation(() => Promise.reject(new Error('down')));
-    await k.flow.showPopup(true);
+    await k.flow.checkIn();
     expect(k.fakeUi.calls.filter((c) => c.kind === 'alert')).toEqual([]);
     expect(k.data.punchInLoading).toBe(false);
   });
 
   it('opens one identity page for two taps that both pass the block check', async () => {
     const k = createFlowKit();
-    await Promise.all([k.flow.showPunchPopup(true, 'a'), k.flow.showPunchPopup(true, 'a')]);
+    void k.flow.checkIn();
+    await k.flow.checkIn();
+    await k.waitingFor('identity');
     expect(k.api.getLaborIdentityAccessToken).toHaveBeenCalledTimes(1);
     expect(k.data.doubleClickCheck).toBe(true);
   });
@@ -266,165 +303,14 @@ describe('block gate and double taps', () => {
   it('frees the chain when the iOS switch request fails', async () => {
     const k = createFlowKit({ platform: 'ios' });
     k.api.getLaborIdentityPunchinSwitch.mockImplementation(() => Promise.reject(new Error('x')));
-    await k.flow.showPopup(true);
+    await k.flow.checkIn();
     expect(k.data).toMatchObject({ doubleClickCheck: true, punchInLoading: false });
   });
 
   it('starts one pregnancy gate run for two taps', async () => {
     const k = createFlowKit();
-    await Promise.all([k.flow.handlePregancy(true, ''), k.flow.handlePregancy(true, '')]);
+    await Promise.all([k.flow.handlePregancy(''), k.flow.handlePregancy('')]);
     expect(k.api.pregancyQuestionAndpastAnswer).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('lateness step and submit popup', () => {
-  it.each([
-    [{ isLateness: true, isEarlyLeave: true }, 1011],
-    [{ isLateness: false, isEarlyLeave: true }, 1019],
-    [{ isLateness: false, isEarlyLeave: false }, 1000],
-    [null, 1000],
-  ])('lateness reply %j gives work code %i', async (result, workCode) => {
-    const k = createFlowKit();
-    k.api.checkLateness.mockImplementation(() => reply('2', result as never));
-    k.fakeUi.answerNext('submit');
-    await k.flow.showSubmitPopup(false, 'ssid');
-    expect(lastRecord(k)).toMatchObject({ workCode });
-  });
-
-  it('a lateness reply other than "2" shows its text and re-initialises', async () => {
-    const k = createFlowKit();
-    k.api.checkLateness.mockImplementation(() =>
-      reply('400', null as never, { resMsg: '<i>마감</i>' }),
-    );
-    await k.flow.showSubmitPopup(true, '');
-    expect(k.fakeUi.alertTexts()[0]).toContain('&lt;i&gt;마감&lt;/i&gt;');
-    expect(k.deps.initPunch).toHaveBeenCalledWith();
-    expect(k.fakeUi.popups).toHaveLength(0);
-  });
-
-  it('shows the date and the confirm line of each active button', async () => {
-    const k = createFlowKit();
-    k.data.punchInActive = false;
-    void k.flow.showSubmitPopup(false, '');
-    await settle();
-    const popup = k.fakeUi.popups[0].opts;
-    expect(popup.title).toBe('Punch Out');
-    expect(popup.html).toBe('<p>1월 1일 금요일</p><p>Do you want to check out?</p>');
-    expect(popup.buttons).toEqual([
-      expect.objectContaining({ text: 'Cancel', role: 'cancel' }),
-      expect.objectContaining({ text: 'Submit', role: 'submit' }),
-    ]);
-  });
-
-  it.each(['cancel', 'backdrop'])(
-    'a popup ended by %s sends nothing and lowers the overlay',
-    async (end) => {
-      const k = createFlowKit();
-      k.data.punchInLoading = true;
-      k.fakeUi.answerNext(end);
-      await k.flow.showSubmitPopup(false, '');
-      expect(k.api.pingHello).not.toHaveBeenCalled();
-      expect(k.data.punchInLoading).toBe(false);
-    },
-  );
-
-  it('closes by itself after 30 s, lowers the overlay and frees the next attempt', async () => {
-    vi.useFakeTimers();
-    const k = createFlowKit();
-    k.data.punchInLoading = true;
-    const done = k.flow.showSubmitPopup(false, '');
-    await vi.advanceTimersByTimeAsync(SUBMIT_POPUP_MS - 1);
-    expect(k.fakeUi.popups[0].closed).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    await done;
-    expect(k.fakeUi.popups[0].closed).toBe(true);
-    expect(k.data).toMatchObject({ punchInLoading: false, isPunchPopupOpened: false });
-    expect(k.api.submitPunch).not.toHaveBeenCalled();
-  });
-
-  it("an earlier popup's timer never touches a later attempt", async () => {
-    vi.useFakeTimers();
-    const k = createFlowKit();
-    k.fakeUi.answerNext('cancel');
-    await k.flow.showSubmitPopup(false, '');
-    await vi.advanceTimersByTimeAsync(10_000);
-    // A later chain raises the overlay and opens its own popup.
-    k.data.punchInLoading = true;
-    void k.flow.showSubmitPopup(false, '');
-    await vi.advanceTimersByTimeAsync(SUBMIT_POPUP_MS - 10_000);
-    expect(k.data.punchInLoading).toBe(true);
-    expect(k.fakeUi.popups[1].closed).toBe(false);
-  });
-
-  it('without the site network shows the mismatch alert, reloads and sends no record', async () => {
-    vi.useFakeTimers();
-    const k = createFlowKit();
-    k.api.pingHello.mockImplementation(() => new Promise(() => undefined));
-    k.fakeUi.answerNext('submit');
-    const done = k.flow.showSubmitPopup(false, 'ssid');
-    await vi.advanceTimersByTimeAsync(3000);
-    await done;
-    expect(k.fakeUi.alertTexts().at(-1)).toContain('Disconnect with Brenvik wifi');
-    expect(k.deps.reloadPunch).toHaveBeenCalledTimes(1);
-    expect(k.api.submitPunch).not.toHaveBeenCalled();
-    expect(k.data.punchOutActive).toBe(true);
-  });
-});
-
-describe('after the punch record', () => {
-  it.each([
-    ['centre 14 with OT rights, punch-in', 14, ['VESK_OT_APPLY'], true, 0, 'otsetting'],
-    ['another centre', 22, ['VESK_OT_APPLY'], true, 0, undefined],
-    ['no OT right', 14, [], true, 0, undefined],
-    ['a hub login', 14, ['VESK_OT_APPLY'], false, 0, undefined],
-    ['a punch-out', 14, ['VESK_OT_APPLY'], true, 1, undefined],
-  ])(
-    '%s: re-initialises as expected',
-    async (_n, centerCd, permissions, isCenter, punchType, state) => {
-      const k = createFlowKit({ isCenter: () => isCenter });
-      k.rootScope.user = makeUser({ centerCd, permissions });
-      await k.flow.doSubmit({
-        punchStatus: 0,
-        punchType: punchType as 0 | 1,
-        workCode: 1000,
-        ssid: '',
-      });
-      expect(k.deps.initPunch).toHaveBeenCalledTimes(1);
-      expect(vi.mocked(k.deps.initPunch).mock.calls[0]).toEqual(state ? [state] : []);
-    },
-  );
-
-  it('"4201" offers Retry, which sends the same record once more without a probe', async () => {
-    const k = createFlowKit();
-    k.api.submitPunch.mockImplementationOnce(() => reply('4201', null));
-    const form = { punchStatus: 0 as const, punchType: 0 as const, workCode: 1011, ssid: 'x' };
-    await k.flow.doSubmit(form);
-    const [retry, cancel, param] = vi.mocked(k.deps.showPunchFailPopup).mock.calls[0];
-    expect(param).toBe(form);
-    retry(param);
-    await settle();
-    expect(k.api.submitPunch).toHaveBeenCalledTimes(2);
-    expect(k.api.submitPunch.mock.calls[1][0]).toEqual(k.api.submitPunch.mock.calls[0][0]);
-    expect(k.api.pingHello).not.toHaveBeenCalled();
-    cancel();
-    expect(k.deps.initPunch).toHaveBeenCalledWith();
-  });
-
-  it('a failed record request lowers the overlay and leaves the button off', async () => {
-    const k = createFlowKit();
-    k.api.submitPunch.mockImplementation(() => Promise.reject(new Error('down')));
-    k.data.punchInActive = false;
-    await k.flow.doSubmit({ punchStatus: 0, punchType: 0, workCode: 1000 });
-    expect(k.data.punchInLoading).toBe(false);
-    expect(k.deps.initPunch).not.toHaveBeenCalled();
-  });
-
-  it('an alert code re-initialises after its OK', async () => {
-    const k = createFlowKit();
-    k.api.submitPunch.mockImplementation(() => reply('4203', null));
-    await k.flow.doSubmit({ punchStatus: 0, punchType: 0, workCode: 1000 });
-    expect(k.fakeUi.alertTexts()[0]).toContain('work type has been changed');
-    expect(k.deps.initPunch).toHaveBeenCalledWith();
   });
 });
 
@@ -432,7 +318,7 @@ describe('Wi-Fi gate in the chain', () => {
   it('signs the worker out after the no-plugin alert', async () => {
     const k = createFlowKit();
     k.ssidRead.mockImplementation(() => Promise.resolve({ ok: false, reason: 'unsupported' }));
-    await k.flow.showPopup(true);
+    await k.flow.checkIn();
     expect(k.fakeUi.alertTexts()[0]).toContain('No Plugin');
     expect(k.deps.logout).toHaveBeenCalled();
     expect(k.api.commonBlockFullTimeCheck).not.toHaveBeenCalled();
@@ -443,8 +329,7 @@ describe('Wi-Fi gate in the chain', () => {
     k.deps.ssid.platform = 'browser';
     k.launchers.identityValidation.mockImplementation(() => true);
     k.fakeUi.answerNext('submit');
-    await k.flow.showPopup(true);
-    await settle(30);
+    await k.flow.checkIn();
     expect(k.ssidRead).not.toHaveBeenCalled();
     expect(lastRecord(k)).toMatchObject({ ssid: '' });
   });

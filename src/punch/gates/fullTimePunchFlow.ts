@@ -2,17 +2,15 @@ import { escapeHtml } from '@/common/utils/html';
 import { Center, Permissions, resultVoCode } from '@/common/constants/commonConstants';
 import { probeSiteNetwork } from '../entry/siteProbe';
 import { PUNCH_WORK_CODE, type PunchScreenData } from '../punchScreen';
+import { passBlockCheck } from './blockStep';
+import { liveWhile } from './chainGuards';
 import type { FullTimePunchApi, PunchChainDeps, PunchSubmitForm } from './gateTypes';
-import { watchPageResult } from './outsidePageGates';
-import {
-  createPageSteps,
-  createPregancyStep,
-  createTrainingStep,
-  passBlockThenRoute,
-} from './punchChainSteps';
+import { createPageSteps } from './pageSteps';
+import { createPregancyStep } from './pregancyStep';
 import { punchReplyOutcome } from './punchResult';
 import { confirmPunchSsid, readSiteSsid } from './ssidGate';
 import { openSubmitPopup } from './submitPopup';
+import { createTrainingStep } from './trainingStep';
 import { boldButton, showWarning } from './warningAlert';
 
 export interface FullTimePunchFlowDeps extends PunchChainDeps {
@@ -36,41 +34,43 @@ export interface FullTimePunchFlowDeps extends PunchChainDeps {
 export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
   const { data, api, ui, t, rootScope } = deps;
   const lower = () => (data.punchInLoading = false);
-  const training = createTrainingStep(deps, { laterContract: 1, next: () => showPopup(false) });
-  const { confirmSafetyTraining, saveTrainingContract } = training;
-  const pages = createPageSteps<string>(deps, {
-    afterIdentity: (_isPunchIn, ssid) => handlePregancy(true, ssid),
-    afterSurvey: (_isPunchIn, ssid) => showSubmitPopup(false, ssid),
-  });
+  // Ends with the screen: the page and questionnaire waits of a replaced screen never answer.
+  const ending = new AbortController();
+  const live = liveWhile(() => !ending.signal.aborted);
+  const training = createTrainingStep(deps, { laterContract: 1 });
+  const pages = createPageSteps(deps, { live, signal: ending.signal });
   const pregancyStep = createPregancyStep<string>(deps, {
+    live,
+    signal: ending.signal,
     keep: (ssid) => (data.pregancySSID = ssid),
-    next: () => void showSubmitPopup(true, data.pregancySSID),
   });
-  const { handlePregancy, onPregancyComplete } = pregancyStep;
 
-  async function showPopup(isPunchIn: boolean): Promise<void> {
-    if (!(isPunchIn ? data.punchInActive : data.punchOutActive)) return;
-    if (data.isOutOfCamp) return;
-    const reading = await readSiteSsid(deps.ssid);
-    const ssid = await confirmPunchSsid(reading, { ui, t, logout: deps.logout });
+  /** Check In (true) or Check Out (false): every gate in order, from the tap to the record. */
+  async function punch(isPunchIn: boolean): Promise<void> {
+    if (!isPunchIn && !(await training.confirmSafetyTraining())) return;
+    const ssid = await readPunchSsid(isPunchIn);
     if (ssid === null) return;
-    await showPunchPopup(isPunchIn, ssid);
-  }
-
-  async function showPunchPopup(isPunchIn: boolean, ssid: string): Promise<void> {
     data.currentSSID = ssid;
-    return passBlockThenRoute(deps, {
-      blockCheck: () => api.commonBlockFullTimeCheck(),
+    const route = await passBlockCheck(deps, {
       isPunchIn,
-      arg: ssid,
-      identity: (at) => showLidPopUp(true, at),
-      survey: (at) => showSurveyPopUp(false, at),
-      withoutIdentity: (at) => handlePregancy(true, at),
+      blockCheck: () => api.commonBlockFullTimeCheck(),
     });
+    if (route === 'stop') return;
+    if (isPunchIn) {
+      if (route === 'page' && !(await pages.identity())) return;
+      if (!(await pregancyStep.handlePregancy(ssid))) return;
+    } else if (!(await pages.survey())) return;
+    const form = await showSubmitPopup(isPunchIn, ssid);
+    if (form) await doSubmit(form);
   }
 
-  const showLidPopUp = (isPunchIn: boolean, ssid: string) => pages.identity(isPunchIn, ssid);
-  const showSurveyPopUp = (isPunchIn: boolean, ssid: string) => pages.survey(isPunchIn, ssid);
+  /** The Wi-Fi gate: the SSID to punch with, or null when the chain stops. */
+  async function readPunchSsid(isPunchIn: boolean): Promise<string | null> {
+    if (!(isPunchIn ? data.punchInActive : data.punchOutActive)) return null;
+    if (data.isOutOfCamp) return null;
+    const reading = await readSiteSsid(deps.ssid);
+    return confirmPunchSsid(reading, { ui, t, logout: deps.logout });
+  }
 
   function submitPopupHtml(): string {
     const lines = [escapeHtml(data.currentDate)];
@@ -79,10 +79,16 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
     return lines.map((l) => `<p>${l}</p>`).join('');
   }
 
-  async function showSubmitPopup(isPunchIn: boolean, ssid: string): Promise<void> {
-    if (data.isPunchPopupOpened) return;
+  /**
+   * The lateness step, the submit popup and the site-network probe: the record to send, or null
+   * when this attempt is over.
+   */
+  async function showSubmitPopup(
+    isPunchIn: boolean,
+    ssid: string,
+  ): Promise<PunchSubmitForm | null> {
+    if (data.isPunchPopupOpened) return null;
     data.isPunchPopupOpened = true;
-    pages.stopAwaitingSurvey();
     data.isPunchIn = isPunchIn;
     let vo;
     try {
@@ -90,7 +96,7 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
     } catch {
       data.isPunchPopupOpened = false;
       lower();
-      return;
+      return null;
     }
     data.isPunchPopupOpened = false;
     if (vo?.resCode !== resultVoCode.COMMON_SUCCESS) {
@@ -101,7 +107,7 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
         buttons: [boldButton(t('OK'), 'ok')],
       });
       deps.initPunch();
-      return;
+      return null;
     }
     const lateness = vo.result ?? {};
     data.workCode = lateness.isLateness
@@ -119,13 +125,17 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
     if (end !== 'submit') {
       // Cancel, a backdrop tap or the 30 s timer: this attempt is over.
       lower();
-      return;
+      return null;
     }
-    await submit(isPunchIn, ssid);
+    return probeBeforeRecord(isPunchIn, ssid);
   }
 
-  async function submit(isPunchIn: boolean, ssid: string): Promise<void> {
-    if (data.isDisableSubmit) return;
+  /** Submit: the last site-network probe; the record, or null after the mismatch alert. */
+  async function probeBeforeRecord(
+    isPunchIn: boolean,
+    ssid: string,
+  ): Promise<PunchSubmitForm | null> {
+    if (data.isDisableSubmit) return null;
     data.isDisableSubmit = true;
     const form: PunchSubmitForm = {
       punchStatus: 0,
@@ -143,12 +153,12 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
         buttons: [boldButton(t('OK'), 'ok')],
       });
       deps.reloadPunch();
-      return;
+      return null;
     }
     if (isPunchIn) data.punchInActive = false;
     else data.punchOutActive = false;
     form.ssid = ssid;
-    await doSubmit(form);
+    return form;
   }
 
   function goesToOtSettings(form: PunchSubmitForm): boolean {
@@ -196,29 +206,18 @@ export function createFullTimePunchFlow(deps: FullTimePunchFlowDeps) {
     deps.initPunch();
   }
 
-  const stops = [
-    watchPageResult('identity', rootScope, () => void handlePregancy(true, data.currentSSID)),
-    watchPageResult('survey', rootScope, () => void showSubmitPopup(false, data.currentSSID)),
-    pages.watchSurveyClosed(),
-  ];
-
-  pregancyStep.install();
-
   return {
-    confirmSafetyTraining,
-    saveTrainingContract,
-    showPopup,
-    showPunchPopup,
-    showLidPopUp,
-    showSurveyPopUp,
-    handlePregancy,
-    onPregancyComplete,
+    /** Check In: the punch-in chain. */
+    checkIn: () => punch(true),
+    /** Check Out: the punch-out chain, from its training consent on. */
+    checkOut: () => punch(false),
+    /** The gates the chain passes after the outside pages, each on its own. */
+    handlePregancy: pregancyStep.handlePregancy,
     showSubmitPopup,
     doSubmit,
-    /** Stops the watchers and takes this screen's completion off the app root. */
+    /** Ends the chain's waits for outside pages and the questionnaire. */
     dispose(): void {
-      stops.forEach((stop) => stop());
-      pregancyStep.uninstall();
+      ending.abort();
     },
   };
 }

@@ -3,21 +3,38 @@ import type { AppRoot } from '@/common/state/appRoot';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import type { Clock } from '@/common/utils/clock';
-import { escapeHtml } from '@/common/utils/html';
-import type { PregancyService } from '@/pregancyModule/pregancyService';
+import type { Translate } from '@/common/utils/text';
+import type { PregancyService } from '@/pregancyModule';
+import type { PortResult } from '@/platform/types';
 import type {
   LatenessResult,
   SubmitPunchRequest,
   SubmitPunchResult,
   TrainingInfo,
 } from '@/common/api/commonRestApi.punch';
-import type { SsidSource } from './ssidGate';
 
-/** Translates a catalogue key; named values fill its `{NAME}` placeholders. */
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+export type { Translate };
 
 /** Where the app runs, as the punch gates tell it apart. */
 export type PunchPlatformKind = 'ios' | 'android' | 'browser';
+
+/** What the phone says about its Wi-Fi network. */
+export type SsidReading =
+  /** A plain browser: there is nothing to read. */
+  | { kind: 'browser' }
+  | { kind: 'unsupported' }
+  | { kind: 'failed' }
+  | { kind: 'valid'; ssid: string }
+  | { kind: 'invalid'; ssid: string };
+
+export interface SsidSource {
+  platform: PunchPlatformKind;
+  /** Resolves once the phone's plugins are usable (at once when they already are). */
+  whenReady(): Promise<void>;
+  getSsid(): Promise<PortResult<string>>;
+  /** Whether the network is one of the site networks. */
+  isValid(ssid: string): boolean;
+}
 
 /** The full-time punch record, as the Submit button builds it. */
 export interface PunchSubmitForm extends SubmitPunchRequest {
@@ -59,6 +76,15 @@ export interface OutsidePageFlags {
   externalModalIsShow?: boolean;
 }
 
+/** The outside pages a punch waits for, and how they ended. */
+export type AwaitedPage = 'identity' | 'survey';
+export type PageResult = 'passed' | 'closed';
+
+/** The embedded-page host's wait for an identity or survey page (an aborted wait never ends). */
+export interface PageResults {
+  awaitPageResult(kind: AwaitedPage, opts?: { signal?: AbortSignal }): Promise<PageResult>;
+}
+
 /** What either punch chain works with, besides its own screen and catalogue. */
 export interface PunchChainDeps {
   ui: Ui;
@@ -67,6 +93,8 @@ export interface PunchChainDeps {
   rootScope: OutsidePageFlags & { user?: User | null };
   appRoot: AppRoot;
   launchers: PunchLaunchers;
+  /** Waits for the identity or survey page a gate opened. */
+  pages: PageResults;
   pregancy: PregancyService;
   ssid: SsidSource;
   platform: PunchPlatformKind;
@@ -78,22 +106,3 @@ export interface PunchChainDeps {
 /** Callback keys the launchers put into the identity and survey pages' addresses. */
 export const PUNCH_IN_CALLBACK = 'RILVANTO_VESK_PUNCH_IN';
 export const PUNCH_OUT_CALLBACK = 'RILVANTO_VESK_PUNCH_OUT';
-
-/** A reply code of the success class: beginning with "2", or the older "000". */
-export function isSuccessCode(code: unknown): boolean {
-  return typeof code === 'string' && (code.startsWith('2') || code === '000');
-}
-
-/**
- * A catalogue text with its `{NAME}` placeholders filled. The translation service escapes the
- * values it inserts; a placeholder that a catalogue keeps as literal text is filled here, escaped
- * the same way (a function replacement, so "$&" in a value stays as typed).
- */
-export function fillText(t: Translate, key: string, values: Record<string, unknown>): string {
-  const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  const raw: Record<string, string> = {};
-  for (const [name, value] of Object.entries(values)) raw[name] = shown(value);
-  return t(key, raw).replace(/\{([A-Z_]+)\}/g, (whole, name: string) =>
-    name in raw ? escapeHtml(raw[name]) : whole,
-  );
-}

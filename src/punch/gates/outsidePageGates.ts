@@ -1,9 +1,10 @@
-import { watch } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import {
   PUNCH_IN_CALLBACK,
   PUNCH_OUT_CALLBACK,
+  type AwaitedPage,
   type OutsidePageFlags,
+  type PageResult,
   type PunchLaunchers,
 } from './gateTypes';
 
@@ -17,8 +18,6 @@ export type PageGateStep =
   | 'notOpened'
   /** The token request failed; the HTTP client has told the worker. */
   | 'failed';
-
-type PageKind = 'identity' | 'survey';
 
 const FLAGS = {
   identity: { result: 'identityValidationEveryPunchPassed', shown: 'punchInPopupShow' },
@@ -35,7 +34,7 @@ export interface PageGateDeps {
  * Opens the labour-identity page (punch-in) or the labour survey (punch-out) with a fresh token,
  * after clearing the result flags of the previous attempt.
  */
-export async function openPunchPage(kind: PageKind, deps: PageGateDeps): Promise<PageGateStep> {
+export async function openPunchPage(kind: AwaitedPage, deps: PageGateDeps): Promise<PageGateStep> {
   const names = FLAGS[kind];
   deps.flags[names.shown] = false;
   deps.flags[names.result] = false;
@@ -54,46 +53,22 @@ export async function openPunchPage(kind: PageKind, deps: PageGateDeps): Promise
 }
 
 /**
- * Runs `onPassed` once when the page's result flag turns true while the screen lives (a flag
- * already true at set-up does nothing). A second success of the same page does not run it again.
- * Returns the function that stops watching.
+ * Takes an awaited page's answer for this chain. A success removes a modal still set and counts
+ * once per page: when another chain waiting on the same page has taken it, this one ends
+ * ('taken').
  */
-export function watchPageResult(
-  kind: PageKind,
+export function takePageResult(
+  kind: AwaitedPage,
   flags: OutsidePageFlags,
-  onPassed: () => void,
-): () => void {
+  result: PageResult,
+): PageResult | 'taken' {
+  if (result === 'closed') return 'closed';
   const names = FLAGS[kind];
-  return watch(
-    () => flags[names.result] === true,
-    (passed, before) => {
-      if (!passed || before) return;
-      if (flags.externalModal) {
-        flags.externalModal.remove();
-        flags.externalModalIsShow = false;
-      }
-      if (flags[names.shown]) return;
-      flags[names.shown] = true;
-      onPassed();
-    },
-  );
-}
-
-/**
- * Runs `onClosed` when the open page's modal goes away without its result flag set: the worker
- * closed it by its back arrow, or the page reported a failure.
- */
-export function watchPageClosed(
-  kind: PageKind,
-  flags: OutsidePageFlags,
-  onClosed: () => void,
-): () => void {
-  const names = FLAGS[kind];
-  return watch(
-    () => flags.externalModalIsShow === true,
-    (open, before) => {
-      if (open || !before) return;
-      if (flags[names.result] !== true) onClosed();
-    },
-  );
+  if (flags.externalModal) {
+    flags.externalModal.remove();
+    flags.externalModalIsShow = false;
+  }
+  if (flags[names.shown]) return 'taken';
+  flags[names.shown] = true;
+  return 'passed';
 }

@@ -2,7 +2,8 @@ import type { ResultVo } from '@/common/api/types';
 import type { DeviceBinding, SubmitPunchResult } from '@/common/api/commonRestApi.punch';
 import { resultVoCode as code } from '@/common/constants/commonConstants';
 import { escapeHtml } from '@/common/utils/html';
-import { fillText, isSuccessCode, type Translate } from './gateTypes';
+import { isSuccessCode } from '@/common/api/resultCodes';
+import { fillText, type Translate } from '@/common/utils/text';
 import { FIXED_NOTICE_OK, FIXED_NOTICE_TITLE } from '../punchTexts';
 
 /** What the worker is shown for a punch record's reply. */

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { PortResult } from '@/platform/types';
 import { realT } from '../punchTestKit';
-import { confirmPunchSsid, readSiteSsid, type SsidReading } from './ssidGate';
+import type { SsidReading } from './gateTypes';
+import { confirmPunchSsid, readSiteSsid } from './ssidGate';
 
 const source = (read: PortResult<string>, platform: 'ios' | 'android' | 'browser' = 'android') => ({
   platform,

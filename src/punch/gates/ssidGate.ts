@@ -1,27 +1,8 @@
-import type { PortResult } from '@/platform/types';
 import type { Ui } from '@/common/ui/types';
 import { escapeHtml } from '@/common/utils/html';
 import { NO_PLUGIN_TEXT } from '../punchTexts';
-import type { PunchPlatformKind, Translate } from './gateTypes';
+import type { SsidReading, SsidSource, Translate } from './gateTypes';
 import { boldButton, showWarning } from './warningAlert';
-
-/** What the phone says about its Wi-Fi network. */
-export type SsidReading =
-  /** A plain browser: there is nothing to read. */
-  | { kind: 'browser' }
-  | { kind: 'unsupported' }
-  | { kind: 'failed' }
-  | { kind: 'valid'; ssid: string }
-  | { kind: 'invalid'; ssid: string };
-
-export interface SsidSource {
-  platform: PunchPlatformKind;
-  /** Resolves once the phone's plugins are usable (at once when they already are). */
-  whenReady(): Promise<void>;
-  getSsid(): Promise<PortResult<string>>;
-  /** Whether the network is one of the site networks. */
-  isValid(ssid: string): boolean;
-}
 
 /** Reads the phone's network name and tells whether it is a site network. */
 export async function readSiteSsid(src: SsidSource): Promise<SsidReading> {

@@ -2,7 +2,8 @@ import type { TrainingInfo } from '@/common/api/commonRestApi.punch';
 import type { Ui } from '@/common/ui/types';
 import { escapeHtml } from '@/common/utils/html';
 import { trainingConsentTexts as c } from '../punchTexts';
-import { isSuccessCode, type FullTimePunchApi, type Translate } from './gateTypes';
+import { isSuccessCode } from '@/common/api/resultCodes';
+import type { FullTimePunchApi, Translate } from './gateTypes';
 
 type TrainingApi = Pick<FullTimePunchApi, 'getTrainingInfo' | 'signTrainingContract'>;
 

@@ -1,4 +1,4 @@
-import { ptPwdPolicyCheck } from '@/login/passwordPolicy';
+import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 
 export type OnboardingStep = 'terms' | 'info' | 'password';
 

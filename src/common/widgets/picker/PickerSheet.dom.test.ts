@@ -10,14 +10,12 @@ afterEach(() => {
 
 describe('the picker sheet', () => {
   it('draws the columns with the default buttons and resolves the tapped Done', async () => {
-    const ctx: { pickerView?: ReturnType<typeof installPickerView> } = {};
-    const view = installPickerView(ctx, {
+    const view = installPickerView({
       appRoot: createAppRoot(),
       clock: createClock(),
       onDeviceReady: (h) => h(),
       body: document.body,
     });
-    expect(ctx.pickerView).toBe(view);
     const result = view.show({
       titleText: '<b>출근 시간</b><img src=x onerror="alert(1)">',
       items: [{ values: ['08', '09', '10'], defaultIndex: 1 }, { values: ['00', '30'] }],

@@ -4,7 +4,7 @@ import type { Clock } from '@/common/utils/clock';
 import { createPickerView } from './pickerView';
 import type { PickerSheetBinding, PickerView } from './types';
 
-declare module '@/app/context' {
+declare module '@/common/state/context' {
   interface AppContext {
     pickerView: PickerView;
   }
@@ -23,10 +23,7 @@ export interface PickerInstallDeps {
  * Creates the page's one picker and builds its sheet when the platform is ready. The sheet is its
  * own small app over the shared app root, so it stands above every screen.
  */
-export function installPickerView(
-  ctx: { pickerView?: PickerView },
-  deps: PickerInstallDeps,
-): PickerView {
+export function installPickerView(deps: PickerInstallDeps): PickerView {
   // The sheet's code loads when the picker is first shown; until then `init` only notes the
   // binding. A show waits for the sheet before it looks for the wheels.
   let binding: PickerSheetBinding | null = null;
@@ -46,7 +43,6 @@ export function installPickerView(
       binding = b;
     },
   });
-  ctx.pickerView = view;
   deps.onDeviceReady(() => view.init());
   return view;
 }

@@ -15,8 +15,11 @@ import {
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
+    /** Written by the picker on every show; read by its sheet. */
     pickerOptions?: Required<PickerOptions>;
+    /** Written by the picker on every show; read by its sheet. */
     pickerEvent?: PickerEvent;
+    /** Written by the picker on every show and wheel move; read by its sheet. */
     pickerColumns?: ColumnState[];
   }
 }

@@ -1,0 +1,39 @@
+import { watch } from 'vue';
+import type { AppContext } from '@/common/state/context';
+import type { User } from '@/common/user/types';
+import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import { createPhotoLookup, useEmployeeImgCache } from './employeeImg';
+
+/** What the attendance and OT lists take from the app's context. */
+export function screenWiring(ctx: AppContext) {
+  const { rootScope, appRoot } = ctx;
+  return {
+    waitUser: async (): Promise<User | null | undefined> => {
+      try {
+        return (await rootScope.pUser) ?? rootScope.user;
+      } catch {
+        return null;
+      }
+    },
+    whenDictReady: () =>
+      new Promise<void>((resolve) => {
+        const stop = watch(
+          () => appRoot.isUpdatedOrgDefList,
+          (ready) => {
+            if (!ready) return;
+            queueMicrotask(() => stop());
+            resolve();
+          },
+          { immediate: true },
+        );
+      }),
+    resolveSelectionOption: (centerCd: unknown): SelectedDict =>
+      appRoot.resolveSelectionOption?.(centerCd) ?? appRoot.selectedDict ?? {},
+    resolveCodeName: (
+      list: readonly { code?: unknown; name?: unknown }[] | undefined,
+      code: unknown,
+    ) => (appRoot.resolveCodeName ? appRoot.resolveCodeName(list, code) : code),
+    isCenter: () => ctx.body.isCenter ?? rootScope.loginType === 'fc',
+    photos: createPhotoLookup(ctx.commonRestApi, useEmployeeImgCache(ctx)),
+  };
+}
