@@ -20,17 +20,18 @@ const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes:
   .filter((entry) => entry.isDirectory() && !LAYERS.includes(entry.name))
   .map((entry) => entry.name);
 
-const layerZones = [
+// Tests may also reach the shared test builders and another feature's fakes and test kits.
+const layerZones = ({ forTests }) => [
   {
     target: './src/platform',
     from: './src',
-    except: ['./platform'],
+    except: ['./platform', ...(forTests ? ['./testing'] : [])],
     message: 'A port imports only other ports (src/platform).',
   },
   {
     target: './src/common',
     from: './src',
-    except: ['./common', './platform'],
+    except: ['./common', './platform', ...(forTests ? ['./testing'] : [])],
     message:
       'Core services import only src/common and src/platform, never app/, index/ or a feature.',
   },
@@ -41,8 +42,13 @@ const layerZones = [
   },
   ...features.map((feature) => ({
     target: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
-    from: `./src/${feature}`,
-    except: ['./index.ts'],
+    // With a glob `from`, the exceptions are globs from the project root.
+    ...(forTests
+      ? {
+          from: `./src/${feature}/**`,
+          except: [`./src/${feature}/index.*`, '**/*.fake.ts', '**/*TestKit.ts'],
+        }
+      : { from: `./src/${feature}`, except: ['./index.ts'] }),
     message: `Another feature is reached only through its public file src/${feature}/index.ts.`,
   })),
 ];
@@ -62,6 +68,7 @@ const fakeZones = [
 
 const testFiles = [
   'src/**/*.test.ts',
+  'src/**/*TestDeps.ts',
   'src/testing/**',
   'src/**/fake.ts',
   'src/**/*.fake.ts',
@@ -159,11 +166,18 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...fakeZones] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones({ forTests: false }), ...fakeZones] },
+      ],
+    },
   },
   {
     files: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ forTests: true }) }],
+    },
   },
   {
     files: ['src/platform/**/*.ts'],

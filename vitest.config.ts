@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
+    // Some tests load a screen's code on demand; a busy machine must not turn that into a failure.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -11,6 +11,7 @@ const DEPLOYED = {
   VITE_CONTENT_URL: 'https://content.example.org/vesk',
   VITE_LABOR_IDENTITY_HOST: 'https://identity.example.org/web',
   VITE_LABOR_SURVEY_HOST: 'https://survey.example.org',
+  VITE_FILE_SERVICE_HOST: 'https://files.example.org',
   VITE_NOTICE_HOSTS: 'https://notice.example.org, https://cdn.example.org',
   VITE_WEBLOG_SCRIPT_URL: 'https://log.example.org/lib/weblog-1.3.1.js',
 };
@@ -97,6 +98,7 @@ describe('the page built for a deployment', () => {
         'https://content.example.org',
         'https://identity.example.org',
         'https://survey.example.org',
+        'https://files.example.org',
       ],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],

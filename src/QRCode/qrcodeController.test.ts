@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RootScope } from '@/common/state/rootScope';
 import { createAutoTemperatureService } from '@/common/launchers/autoTemperatureService';
 import { createFakeUi } from '@/common/ui/ui.fake';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createFake as createFakeScanner } from '@/platform/scanner/fake';
 import { createQrcodeController, type UserInfoReply } from './qrcodeController';
 

@@ -6,7 +6,7 @@ import type {
   TemperatureStation,
 } from '@/common/launchers/autoTemperatureService';
 import type { TokenReply } from '@/common/launchers/tokenReply';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { readDeviceQr, type DeviceData } from './deviceQr';
 import { qrJson, type UserInfoRecord } from './qrJson';

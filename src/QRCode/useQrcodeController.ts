@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import type { RequestOptions } from '@/common/api/types';
 import { showSystemErrorPopup } from '@/common/launchers/systemErrorPopup';
 import {

@@ -15,7 +15,7 @@ import { storageKeys } from '@/common/constants/storageKeys';
 import { createAppRoot } from '@/common/state/appRoot';
 import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createPlatform } from '@/platform/createPlatform';
 import { installCore } from '@/common/core';
 import { installLogin } from '@/login/installLogin';

@@ -9,7 +9,7 @@ import type {
 import type { OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { User } from '@/common/user/types';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { PhotoLookup } from '@/common/lists/employeeImg';
 
 /** The catalogue calls the screen makes. */

@@ -1,6 +1,6 @@
 import { onBeforeUnmount } from 'vue';
 import { people, logInOutline, logOutOutline, ellipsisHorizontal } from 'ionicons/icons';
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import { showSideMenu } from '@/common/user/permissions';
 import type { AttendanceView } from './attendanceTypes';
 import { createAttendanceController } from './attendanceController';

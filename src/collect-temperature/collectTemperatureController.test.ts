@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFake as createStorage } from '@/platform/storage/fake';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import {

@@ -1,5 +1,5 @@
 import type { ApiCall } from '@/common/api/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
 import type { StoragePort } from '@/platform/storage/types';
 import type { PageMethod } from '@/common/flutter/types';

@@ -1,4 +1,4 @@
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { dayLabel, readCount } from './counterFormat';
 import { keyFor, storageKeys, type StoragePrefix } from './storageKeys';

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { msUntilNextMidnight } from './counterFormat';
 import { keyFor, storageKeys } from './storageKeys';

@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import {
   createCollectTemperatureController,
   type CollectTemperatureController,

@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import { devicePermission, type MenuUser } from '@/common/user/permissions';
 import { createPunchWorkUtils } from '@/punch';
 import { createWhitelistController, type WhitelistController } from './whitelistController';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRoot } from '@/common/state/appRoot';
 import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import {
   createIndexController,

@@ -3,7 +3,7 @@ import type { FlutterAPI } from '@/common/flutter/types';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
-import { delay, type Clock } from '@/common/utils/clock';
+import { delay, type Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { installDictionary } from './dictionary/installDictionary';
 import type { OrgDictApi } from '@/common/dictionary/orgDictionary';

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { UserType } from '@/common/constants/commonConstants';
 import { storageKeys } from '@/common/constants/storageKeys';
-import { delay } from '@/common/utils/clock';
+import { delay } from '@/platform/clock/clock';
 import { escapeHtml } from '@/common/utils/html';
 import { ALERT_ICON_CLASS } from '@/common/api/httpAlerts';
 import { openSignInPage, removeModalOf } from './modalPages';

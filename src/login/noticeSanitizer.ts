@@ -117,9 +117,9 @@ export function createNoticeSanitizer(purify: PurifyInstance): Sanitize {
  * Loaded the first time the notice is shown. Should the sanitiser's code fail to load, the notice
  * shows as plain text, never unsanitised.
  */
-export function loadNoticeSanitizer(): Promise<Sanitize> {
+export function loadNoticeSanitizer(win: Window & typeof globalThis): Promise<Sanitize> {
   return import('dompurify').then(
-    (m) => createNoticeSanitizer(m.default(window) as unknown as PurifyInstance),
+    (m) => createNoticeSanitizer(m.default(win) as unknown as PurifyInstance),
     () => markupAsText,
   );
 }

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { createAppRoot } from '@/common/state/appRoot';
 import { createRootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createFake as createFakeAppExit } from '@/platform/appExit/fake';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { installSignIn } from './signInBlock';

@@ -5,7 +5,7 @@ import type { WebLog } from '@/common/webLog/webLog';
 import type { RootScope } from '@/common/state/rootScope';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import type { AppExitPort } from '@/platform/appExit/types';
 

@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import { showSideMenu } from '@/common/user/permissions';
 import { screenWiring } from '@/common/lists/useScreenWiring';
 import { createOtListController, type OtListDeps } from './otListController';

@@ -1,4 +1,4 @@
-import type { Clock } from '../common/utils/clock';
+import type { Clock } from './clock/clock';
 
 /**
  * A promise that the first call of `settle` decides; when none came within `ms` on the clock, the

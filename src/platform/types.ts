@@ -1,4 +1,4 @@
-import type { Clock } from '../common/utils/clock';
+import type { Clock } from './clock/clock';
 
 /**
  * The app's ports to the phone and the outside world. Each port folder adds its member with

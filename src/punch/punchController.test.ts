@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoot } from '@/common/state/appRoot';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import { createPunchController, REFRESH_DELAY_MS } from './punchController';
 import { createFlowKit } from './punchTestKit';

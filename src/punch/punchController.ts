@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
-import type { Clock } from '@/common/utils/clock';
-import { delay } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
+import { delay } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import {
   createFullTimePunchFlow,

@@ -1,5 +1,5 @@
 import type { AppRoot } from '@/common/state/appRoot';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import type { PunchHomeScreen } from './punchScreen';
 import type { ShiftView } from './shiftDisplay';

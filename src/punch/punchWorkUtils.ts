@@ -1,6 +1,6 @@
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** Weekday keys of the catalogues, by the day of the week (0 Sunday to 6 Saturday). */
 export const punchWorkPageConstants = {

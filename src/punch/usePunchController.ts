@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import type { PregancyApi } from '@/pregancyModule';
 import type { FullTimePunchApi } from './gates/gateTypes';
 import { punchEntryOf } from './entry/punchEntryOf';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { createFakeUi, type FakeUi } from '@/common/ui/ui.fake';
 import { createRootScope, type RootScope } from '@/common/state/rootScope';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createHttp, HttpRejection, type HttpDeps } from './http';
 import { buildAuthorization, encodeDevice } from './httpHeader';
 

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { buildAuthorization, normaliseCredentials, type TypeDefCdLookup } from './httpHeader';
 import { ALERT_ICON_CLASS, showNetworkAlert } from './httpAlerts';
 import { createLoadingCounter } from './httpLoading';

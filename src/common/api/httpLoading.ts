@@ -1,5 +1,5 @@
 import type { Ui } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** Requests answered within this time after the count left 0 never flash the indicator. */
 export const LOADING_SHOW_DELAY_MS = 500;

@@ -3,7 +3,7 @@ import type { Router } from 'vue-router';
 import type { RootScope } from './rootScope';
 import type { AppRoot } from './appRoot';
 import type { BodyScope } from './bodyScope';
-import type { Clock } from '../utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { BuildSettings } from '../config/buildSettings';
 import type { Platform } from '@/platform/types';
 

@@ -68,7 +68,7 @@ vi.mock('./overlays', () => ({
 
 const { createUi } = await import('./ui');
 const Blank = defineComponent({ template: '<div/>' });
-const { createClock } = await import('@/common/utils/clock');
+const { createClock } = await import('@/platform/clock/clock');
 
 // Lets pending work settle, including the on-demand imports of the sanitiser and overlays.
 const tick = async () => {

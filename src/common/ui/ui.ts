@@ -1,6 +1,6 @@
 import { IonicSafeString } from '@ionic/core/components';
 import type { AppContext, Component } from 'vue';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type {
   Ui,
   UiAlertOptions,

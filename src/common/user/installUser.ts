@@ -1,5 +1,5 @@
 import type { AppContext, BaseContext } from '@/common/state/context';
-import { installUserGuard } from '@/app/guards';
+import { installUserGuard } from './guards';
 import { createCommonRestApi } from '../api/commonRestApi';
 import { createOnboardingFlag, type OnboardingFlag } from './onboardingFlag';
 import { createUserState, type UserState } from './userState';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply, ResultVo } from '../api/types';
 import type { AuthInfo } from '../flutter/types';
 import { createRootScope, type RootScope } from '../state/rootScope';
-import { createClock } from '../utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { User } from './types';
 import { createUserState, SHELL_AUTH_TIMEOUT_MS, type UserStateDeps } from './userState';
 

@@ -7,7 +7,7 @@ import {
 } from '../constants/storageKeys';
 import type { AuthInfo } from '../flutter/types';
 import type { RootScope } from '../state/rootScope';
-import type { Clock } from '../utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { User } from './types';
 
 export const AUTH_PAYLOAD_INVALID = 'Auth payload is not valid';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { createFake as createFakeCookies } from '@/platform/cookie/fake';
-import type { Clock } from './clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createCommonUtils, imgUtils } from './commonUtils';
 import { createTempIncentiveTimestamp } from './storageUtils';
 

@@ -1,7 +1,7 @@
 import type { CookiePort } from '@/platform/cookie/types';
 import type { StoragePort } from '@/platform/storage/types';
 import { commonConstants } from '@/common/constants/commonConstants';
-import type { Clock } from './clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createCookieUtils, type CookieUtils } from './cookieUtils';
 import { createSignInStorage, type SignInStorage } from './storageUtils';
 import { createWifiUtils, type SsidTable, type WifiUtils } from './wifiUtils';

@@ -1,5 +1,5 @@
 import type { CookiePort } from '@/platform/cookie/types';
-import type { Clock } from './clock';
+import type { Clock } from '@/platform/clock/clock';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

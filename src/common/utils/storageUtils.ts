@@ -1,6 +1,6 @@
 import type { StoragePort } from '@/platform/storage/types';
 import { storageKeys } from '@/common/constants/storageKeys';
-import type { Clock } from './clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** Read or write one device storage key; no caching, so every reader sees the last write. */
 export interface KeyAccessor {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootScope } from '@/common/state/rootScope';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { PortResult } from '@/platform/types';
 import { createSiteWifi, installSiteWifi } from './siteWifi';
 

@@ -1,5 +1,5 @@
 import type { RootScope } from '@/common/state/rootScope';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { PortResult } from '@/platform/types';
 
 export interface SiteWifiDeps {

@@ -4,7 +4,7 @@ import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
 import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';

@@ -4,12 +4,10 @@ import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import { delay, type Clock } from '@/common/utils/clock';
+import { delay, type Clock } from '@/platform/clock/clock';
 import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
-import { pickOrgCodes } from '@/punch/entry/punchHomeState';
-import { probeSiteNetwork } from '@/punch/entry/siteProbe';
+import { pickOrgCodes, probeSiteNetwork, type PunchEntry } from '@/punch';
 import type { Navigator } from '@/common/navigation/navigator';
-import type { PunchEntry } from '@/punch/entry/types';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import { describeUser, nameOf } from './describeUser';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createRootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { installResetModal } from './installResetModal';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRootScope } from '@/common/state/rootScope';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { createResetPwdController } from './resetPwdController';
 import type { ResetModal } from '../signInTypes';

@@ -3,7 +3,7 @@ import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { ResultVo } from '@/common/api/types';
 import { storageKeys } from '@/common/constants/storageKeys';
 import type { RootScope } from '@/common/state/rootScope';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Component } from 'vue';
 import type { Ui } from '@/common/ui/types';
 import { createFakeUi } from '@/common/ui/ui.fake';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createSignUtils, type SignaturePadLike, type SignSession } from './signUtils';
 
 function fakePad() {

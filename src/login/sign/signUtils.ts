@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** The drawing widget as the signature service uses it. */
 export interface SignaturePadLike {

@@ -1,6 +1,6 @@
 import type { AppContext } from '@/common/state/context';
 import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
-import { veskPages } from '@/veskPages/veskPages';
+import { veskPages } from '@/veskPages';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { UiModalHandle } from '@/common/ui/types';
 import type { TempOnboardingApi } from './tempOnboardingApi';

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import type { PtAttendanceResult } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { createPager } from '@/common/lists/pager';
 import { searchRows, type PtRow } from './nameSearch';

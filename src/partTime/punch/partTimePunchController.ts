@@ -1,6 +1,6 @@
 import { computed, reactive, shallowRef } from 'vue';
 import type { ApiCall } from '@/common/api/types';
-import { delay } from '@/common/utils/clock';
+import { delay } from '@/platform/clock/clock';
 import { formatDate, toDate } from '@/common/utils/dates';
 import {
   breakLines,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UiAlertOptions } from '@/common/ui/types';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { reply } from '@/punch/punchTestKit';
 import { createPtFlowKit, ptHome, type PtFlowKit } from './partTimeTestKit';
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { vi } from 'vitest';
 import type { User } from '@/common/user/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createWifiUtils } from '@/common/utils/wifiUtils';
 import { wifi } from '@/common/constants/wifiSsids';
 import type { PunchHomeState } from '@/punch';

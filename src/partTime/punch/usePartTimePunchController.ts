@@ -1,4 +1,4 @@
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import { createRouterNavigator } from '@/common/navigation/navigator';
 import type { PregancyApi } from '@/pregancyModule';
 import { goToPunchQrcode } from '@/partTime/qrcode/punchQrHandoff';

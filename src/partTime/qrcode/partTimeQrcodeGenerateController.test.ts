@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { resolveCodeName } from '@/common/dictionary/orgDictionary';
 import {
   createPartTimeQrcodeGenerateController,

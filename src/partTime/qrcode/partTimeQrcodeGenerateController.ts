@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import type { HttpReply, ResultVo } from '@/common/api/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import { punchQrJson, type PartTimePunchForm } from './punchQr';
 

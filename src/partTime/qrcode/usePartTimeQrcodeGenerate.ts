@@ -1,5 +1,5 @@
 import { useRoute, useRouter } from 'vue-router';
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import { createPartTimeQrcodeGenerateController } from './partTimeQrcodeGenerateController';
 import { punchEntryOf } from '@/punch';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { PlatformEnv } from '../types';
 import { createPort } from './port';
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT } from './types';

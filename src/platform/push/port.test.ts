@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { PlatformEnv } from '../types';
 import { createPort, REGISTRATION_SETTLE_MS } from './port';
 import type { FirebaseMessage, PushNotification, PushPluginGlobal } from './types';

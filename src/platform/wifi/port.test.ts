@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import type { PlatformEnv } from '../types';
 import { createPort, SSID_READ_TIMEOUT_MS } from './port';
 import type { WifiPluginGlobal } from './types';

@@ -3,7 +3,7 @@ import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { fakePingHello, type PingMode } from './siteProbe.fake';
 import { createPunchEntry, installPunchEntry, type PunchEntryDeps } from './punchEntry';
 import { punchEntryOf } from './punchEntryOf';

@@ -3,7 +3,7 @@ import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { escapeHtml } from '@/common/utils/html';
 import { fromPartTimePunchInit, fromPunchInit, pickOrgCodes } from './punchHomeState';
 import { probeSiteNetwork } from './siteProbe';

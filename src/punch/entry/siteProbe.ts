@@ -1,4 +1,4 @@
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** The probe gives up after this long, as its request does. */
 export const SITE_PROBE_TIMEOUT_MS = 3000;

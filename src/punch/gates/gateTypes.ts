@@ -2,7 +2,7 @@ import type { ApiCall } from '@/common/api/types';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { Translate } from '@/common/utils/text';
 import type { PregancyService } from '@/pregancyModule';
 import type { PortResult } from '@/platform/types';

@@ -1,5 +1,5 @@
 import type { Ui } from '@/common/ui/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 
 /** A submit popup left open closes itself after this long. */
 export const SUBMIT_POPUP_MS = 30_000;

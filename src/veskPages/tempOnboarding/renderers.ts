@@ -1,7 +1,7 @@
 import { createApp } from 'vue';
 import { createAppI18n } from '@/common/i18n/i18n';
 import { mountOnNode } from '../mount';
-import type { TempOnboardingProps } from '@/login/tempOnboarding/tempOnboardingController';
+import type { TempOnboardingProps } from '@/login';
 
 /** The page language: the nearest `lang` the host put around the element. */
 function languageOf(el: HTMLElement): string {

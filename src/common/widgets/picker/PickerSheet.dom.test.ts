@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createAppRoot } from '@/common/state/appRoot';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { installPickerView } from './installPickerView';
 
 afterEach(() => {
@@ -21,7 +21,9 @@ describe('the picker sheet', () => {
       items: [{ values: ['08', '09', '10'], defaultIndex: 1 }, { values: ['00', '30'] }],
     })!;
     // The sheet's code loads on the first show.
-    await vi.waitFor(() => expect(document.querySelectorAll('.picker-wheel')).toHaveLength(2));
+    await vi.waitFor(() => expect(document.querySelectorAll('.picker-wheel')).toHaveLength(2), {
+      timeout: 5000,
+    });
     await nextTick();
     const wheels = document.querySelectorAll('.picker-wheel');
     expect(wheels[0].querySelectorAll('.picker-row')).toHaveLength(4);

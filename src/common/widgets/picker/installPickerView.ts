@@ -1,6 +1,6 @@
 import { createApp, nextTick } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createPickerView } from './pickerView';
 import type { PickerSheetBinding, PickerView } from './types';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppRoot } from '@/common/state/appRoot';
-import { createClock } from '@/common/utils/clock';
+import { createClock } from '@/platform/clock/clock';
 import { createPickerView, markRows } from './pickerView';
 import type { PickerColumn, PickerScroll, RowMark } from './types';
 

@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import {
   PICKER_SCROLL_PREFIX,
   type ColumnState,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { attachRenderer } from './renderReact';
-import { mountOnNode, unmountComponentAtNode } from '@/veskPages/mount';
-import { collectRenderers } from '@/veskPages/veskPages';
+import { attachRenderer } from '@/common/widgets/renderReact';
+import { mountOnNode, unmountComponentAtNode } from './mount';
+import { collectRenderers } from './veskPages';
 
 const el = () => ({}) as HTMLElement;
 

@@ -1,5 +1,5 @@
 import type { RouteLocationNormalized, Router } from 'vue-router';
-import type { User } from '../common/user/types';
+import type { User } from './types';
 
 export interface UserGuardDeps {
   getUser(): Promise<User | null>;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import type { User } from '../common/user/types';
+import type { User } from './types';
 import { installUserGuard, resolveUserGuard } from './guards';
 
 const user = { loginId: 'ft1001' } as User;

@@ -1,0 +1,2 @@
+/** The pages bundle's stand-in, as the app reaches it: the bundle object and its renderers. */
+export { veskPages } from './veskPages';
