@@ -19,9 +19,10 @@ test('the login notice shows text, lists, images and links, and nothing that tak
   fake,
 }) => {
   await page.addInitScript(() => {
-    const w = window as unknown as { inAppBrowser: unknown; __opened: unknown[][] };
+    // The system browser of the in-app browser plugin.
+    const w = window as unknown as { cordova: unknown; __opened: unknown[][] };
     w.__opened = [];
-    w.inAppBrowser = { open: (...args: unknown[]) => void w.__opened.push(args) };
+    w.cordova = { InAppBrowser: { open: (...args: unknown[]) => void w.__opened.push(args) } };
   });
   fake.next('GET /notice/warningMessage.json', { body: HOSTILE });
   await page.goto(fake.appUrl);

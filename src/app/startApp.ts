@@ -88,6 +88,11 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
     ctx.platform.keyboard.disableScroll(true);
     ctx.platform.keyboard.styleDefaultStatusBar();
   });
+  // Built before the router starts: the first screen may need what the features provide.
+  const hooks = {
+    ...featureHooks(ctx, win, { dictionary, signIn }),
+    ...platformEventHooks(ctx, push),
+  };
   ctx.appRoot.router = markRaw(router);
   app.use(router);
   listenToWindowMessages(ctx, win);
@@ -95,10 +100,6 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   await router.isReady();
   app.mount('#app');
 
-  const hooks = {
-    ...featureHooks(ctx, win, { dictionary, signIn }),
-    ...platformEventHooks(ctx, push),
-  };
   await createIndexController({
     body: ctx.body,
     appRoot: ctx.appRoot,

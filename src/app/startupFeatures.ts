@@ -83,6 +83,9 @@ export function featureHooks(
     isShell,
     pageAddress,
   });
+  // A screen opened by its address is built as soon as the router starts, before the body
+  // controller: the punch homes find their entry from the first navigation on.
+  installPunchEntry(ctx, entry);
   const wifi = createSiteWifi({
     rootScope,
     clock: ctx.clock,
@@ -151,7 +154,6 @@ export function featureHooks(
     installFunctions: () => {
       installSideMenu(ctx);
       loadShiftCounts = installed(body.countPunchNumberByShift, 'the side menu');
-      installPunchEntry(ctx, entry);
       installSiteWifi(rootScope, wifi);
       body.violationTrackerPopUp = violationTrackerPopUp;
       installWorkInfoConfirm(ctx, win);

@@ -28,7 +28,10 @@ export function usePartTimePunchController(): PartTimePunchController {
   const ctx = useAppContext();
   const { appRoot, body, router } = ctx;
   const entry = punchEntryOf(ctx);
-  const infoConfirm = infoConfirmOf(body as ConfirmModalHost);
+  // Looked up per call: a home opened by its address is built before the body controller has
+  // installed the modal; a tap after that finds it, and a missing one fails loudly.
+  const infoConfirm = (titleKey: string, selectedInfo: SelectedInfo) =>
+    infoConfirmOf(body as ConfirmModalHost)(titleKey, selectedInfo);
   const { deps, wifiUtils } = usePunchHomeServices<
     PartTimePunchControllerDeps['api'] & PregancyApi
   >(ctx);
