@@ -64,6 +64,8 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
     centerName: '',
     workTypeName: '',
     removeImage: (index: number) => removeImage(index),
+    /** Installed by the photo widget. */
+    previewImage: undefined as ((index: number) => void) | undefined,
   });
   let closeSheet: (() => void) | null = null;
   let loginId = '';

@@ -160,6 +160,8 @@ export function createLeaveCommonService(deps: DetailDeps) {
     processResponseError,
     processResponseNotExistError,
     colorClassOfStatus: () => colorClassOfStatus(data.record.approveStatus),
+    /** The status in the current language; a status that is no key shows as it came. */
+    statusText: () => tr(text(data.record.approveStatus)),
     toList,
   };
 }

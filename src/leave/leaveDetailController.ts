@@ -23,6 +23,8 @@ export function createLeaveDetail(
     maxImageCount: MAX_IMAGE_COUNT,
     imgTitle: t('leave.uploadPhoto'),
     removeImage: (index: number) => removeImage(index),
+    /** Installed by the photo widget. */
+    previewImage: undefined as ((index: number) => void) | undefined,
   });
   let requestId: unknown;
 
