@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { UiAlertOptions } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import { createLeaveCommonService, fillMessage } from './leaveCommonService';
+import { createLeaveCommonService, fillMessage, type DetailDeps } from './leaveCommonService';
 import { createLeaveDetail } from './leaveDetailController';
 import type { LeaveApi } from './requestDeps';
-import type { RequestRecord } from './requestTypes';
+import type { ApproveInfo, RequestRecord } from './requestTypes';
 
 const EN: Record<string, string> = {
   'leave.details.requestRejectedMessage': 'This request rejected on {time} by {empName}.',
@@ -24,8 +24,11 @@ const USER = { centerName: 'FC1', workTypeName: 'Day' } as User;
 function setup(reply: unknown) {
   const fake = createFakeUi();
   const nav = { open: vi.fn(), root: vi.fn() };
-  const load = vi.fn(() =>
-    reply instanceof Error ? Promise.reject(reply) : Promise.resolve({ data: reply }),
+  const load = vi.fn(
+    () =>
+      (reply instanceof Error
+        ? Promise.reject(reply)
+        : Promise.resolve({ data: reply })) as ReturnType<DetailDeps['load']>,
   );
   const s = createLeaveCommonService({
     ui: fake.ui,
@@ -40,7 +43,7 @@ function setup(reply: unknown) {
   return { s, fake, nav, load, lastAlert };
 }
 const ok = (requests: unknown) => ({ resCode: '2', result: { requests } });
-const steps = (...s: Partial<RequestRecord['approveInfos'] & object>[number][]) => s;
+const steps = (...s: ApproveInfo[]) => s;
 
 describe('the result box', () => {
   it.each<[string, RequestRecord, string, string]>([
@@ -120,9 +123,9 @@ describe('the result box', () => {
 
 describe('loading a detail', () => {
   it.each([
-    ['an empty requests list', ok([]), ''],
-    ['no requests at all', { resCode: '2', result: null }, ''],
-  ])(
+    ['an empty requests list', ok([])],
+    ['no requests at all', { resCode: '2', result: null }],
+  ] as [string, unknown][])(
     '%s gives the missing-record alert, whose OK opens the list as a new root',
     async (_, reply) => {
       const { s, nav, lastAlert } = setup(reply);
