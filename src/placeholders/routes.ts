@@ -6,10 +6,13 @@ import type { RouteRecordRaw } from 'vue-router';
  * feature folder declares the real state.
  */
 const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
-  { name: 'askForLeave', path: '/askForLeave' },
-  { name: 'leaveRequestDetail', path: '/leaveRequestDetail/:id' },
   { name: 'dayoffExchange', path: '/dayoffExchange' },
-  { name: 'leaveRequestList', path: '/leaveRequestList' },
+  { name: 'askForReinstatement', path: '/askForReinstatement/:leaveRequestId', noCache: true },
+  {
+    name: 'reinstatementRequestDetail',
+    path: '/reinstatementRequestDetail/:requestId',
+    noCache: true,
+  },
   { name: 'mySchedule', path: '/mySchedule' },
   { name: 'otRequest', path: '/otRequest' },
   { name: 'otView', path: '/otView' },

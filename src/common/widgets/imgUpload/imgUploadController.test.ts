@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createModalStack } from '@/common/flutter/modalStack';
 import { createFakeUi } from '@/common/ui/ui.fake';
@@ -154,6 +154,31 @@ describe('album counts', () => {
     await done;
     expect(t.host.formData.images).toEqual([JPEG(2), JPEG(1)]);
     expect(t.host.formData.imagesData).toEqual(['IMG2', 'IMG1']);
+  });
+
+  it('keeps to the limit when the album gives more files than asked for', async () => {
+    const t = setup({ max: 5, images: 3 });
+    t.picker.answerNext(['a', 'b', 'c', 'd']);
+    ['a', 'b', 'c', 'd'].forEach((f, i) => t.file.put(f, JPEG(i)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await t.host.selectImages!();
+    expect(t.host.formData.images).toEqual([JPEG(100), JPEG(101), JPEG(102), JPEG(0), JPEG(1)]);
+    expect(t.host.formData.imagesData).toHaveLength(5);
+    warn.mockRestore();
+  });
+
+  it('does not overfill when photos arrive while the album files are still being read', async () => {
+    const t = setup({ max: 5, images: 3, shell: false });
+    t.picker.answerNext(['a', 'b']);
+    t.file.put('a', JPEG(1));
+    t.file.put('b', JPEG(2));
+    const slow = t.file.hold('b');
+    const done = t.host.selectImages!();
+    await new Promise((r) => setTimeout(r, 0));
+    t.c.addImage(JPEG(9));
+    slow.release();
+    await done;
+    expect(t.host.formData.images).toHaveLength(5);
   });
 
   it('inside the shell adds one image per action, whatever the count', async () => {

@@ -114,9 +114,11 @@ export function createImgUploadController(deps: ImgUploadDeps): ImgUploadControl
     return true;
   }
 
-  async function addFile(address: string): Promise<void> {
+  /** `max`: the most photos the form may hold once this file is read (album picks). */
+  async function addFile(address: string, max = Infinity): Promise<void> {
     const read = await deps.file.readAsDataUrl(address);
-    if (read.ok) addImage(read.value);
+    if (read.ok && (host.formData.images?.length ?? 0) < max) addImage(read.value);
+    else if (read.ok) console.warn('A picked photo beyond the form limit was left out');
     else
       void ui
         .alert({ message: T.fileNotFound, buttons: [T.ok] })
@@ -168,8 +170,9 @@ export function createImgUploadController(deps: ImgUploadDeps): ImgUploadControl
       alert(r.reason === 'unsupported' ? T.noAlbum : errorText(r.error));
       return;
     }
-    // Each file joins the form as soon as its own read completes.
-    await Promise.all(r.value.map((address) => addFile(address)));
+    // Each file joins the form as soon as its own read completes. An album that gives more
+    // files than asked for never fills the form beyond its limit.
+    await Promise.all(r.value.slice(0, room).map((address) => addFile(address, Math.floor(max))));
   }
 
   host.imageSrc = host.imageSrc ?? '';
