@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { UiAlertOptions } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import { createAskForLeave } from './askForLeaveController';
 import type { LeaveApi } from './requestDeps';
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { Clock } from '@/common/utils/clock';
+import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
 import { approvalPreview } from './approvalSteps';
 import { MAX_IMAGE_COUNT } from './leaveConstants';

@@ -1,6 +1,6 @@
 import { inject, watch } from 'vue';
 import { useRouter } from 'vue-router';
-import { useAppContext } from '@/app/useAppContext';
+import { useAppContext } from '@/common/state/useAppContext';
 import { createRouterNavigator, type IonNavManager } from '@/common/navigation/navigator';
 import DatePickerModal from '@/common/widgets/DatePickerModal.vue';
 import type { User } from '@/common/user/types';
