@@ -229,8 +229,7 @@ export function createApplicationListController(deps: ApplicationListDeps) {
     }
     data.addBtnDisabled = false;
     if (vo?.resCode === '2') return void (await deps.nav.go('applicationRequest'));
-    const text =
-      vo?.resCode === '4216' ? t('X_service_attendance_found') : textOf(vo?.resMsg);
+    const text = vo?.resCode === '4216' ? t('X_service_attendance_found') : textOf(vo?.resMsg);
     await warningPopup(ui, t('Punch_Warning'), text, t('OK'));
   }
 

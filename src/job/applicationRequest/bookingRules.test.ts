@@ -25,13 +25,19 @@ describe('which days can be chosen', () => {
     ['today before a shift is known', rule({ todayTimeIdFilter: { centerCd: 10 } }), TODAY, true],
     [
       'today with the shift still open',
-      rule({ todayTimeIdFilter: { centerCd: 10, shiftCd: 7 }, availableShifts: { 10: { 7: true } } }),
+      rule({
+        todayTimeIdFilter: { centerCd: 10, shiftCd: 7 },
+        availableShifts: { 10: { 7: true } },
+      }),
       TODAY,
       true,
     ],
     [
       'today without an entry for the shift',
-      rule({ todayTimeIdFilter: { centerCd: 10, shiftCd: 3 }, availableShifts: { 10: { 7: true } } }),
+      rule({
+        todayTimeIdFilter: { centerCd: 10, shiftCd: 3 },
+        availableShifts: { 10: { 7: true } },
+      }),
       TODAY,
       false,
     ],

@@ -1,6 +1,5 @@
 import { timeIdOf } from '@/common/utils/dates';
 
-
 /** The day key of a local date. */
 export const toTimeId = (d: Date): number => timeIdOf(d.getTime());
 
@@ -85,4 +84,3 @@ export const needBusRouteMsgShiftCode = [2, 7, 12, 13, 14, 16, 17, 102, 107, 112
 
 export const showsBusNote = (centerCd: unknown, shiftCd: unknown): boolean =>
   centerCd === 10 && needBusRouteMsgShiftCode.includes(shiftCd as number);
-
