@@ -2,6 +2,7 @@ import { inject } from 'vue';
 import { useAppContext } from '@/app/useAppContext';
 import { createRouterNavigator, type IonNavManager } from '@/common/navigation/navigator';
 import type { User } from '@/common/user/types';
+import { screenWiring } from '@/common/lists/useScreenWiring';
 
 /** What the booking screens take from the app's context. */
 export function useJobWiring() {
@@ -21,6 +22,7 @@ export function useJobWiring() {
       }
     },
     dict: () => (appRoot.selectedDict ??= {}),
+    whenDictReady: screenWiring(ctx).whenDictReady,
     resolveSelectionOption: (centerCd: unknown) => void appRoot.resolveSelectionOption?.(centerCd),
     weekdays: () => ctx.i18nService.getWeekHeaderStartSunday(),
     nav: createRouterNavigator(ctx.router, inject<IonNavManager | null>('navManager', null)),

@@ -56,6 +56,7 @@ export interface ApplicationListDeps {
   serverText: ServerText;
   waitUser(): Promise<User | null | undefined>;
   dict(): SelectedDict;
+  whenDictReady(): Promise<void>;
   resolveSelectionOption(centerCd: unknown): void;
   webLog: Pick<WebLog, 'submitPageView' | 'submitClickEvent'>;
   nav: Navigator;
@@ -156,6 +157,8 @@ export function createApplicationListController(deps: ApplicationListDeps) {
     data.page.data = [];
     const user = await deps.waitUser();
     if (!user) return;
+    // Rows are named from the dictionary, which start-up may still be loading.
+    await deps.whenDictReady();
     const first = loadData(true);
     data.initFinished = true;
     deps.webLog.submitPageView({ pageName: PAGE });

@@ -14,6 +14,7 @@ export function useApplicationListController(view: ApplicationListDeps['view']) 
     serverText: w.serverText,
     waitUser: w.waitUser,
     dict: w.dict,
+    whenDictReady: w.whenDictReady,
     resolveSelectionOption: w.resolveSelectionOption,
     webLog: w.ctx.webLog,
     nav: w.nav,

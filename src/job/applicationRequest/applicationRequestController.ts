@@ -189,6 +189,9 @@ export function createApplicationRequestController(deps: BookingDeps) {
   async function init() {
     const user = await deps.waitUser();
     if (!user) return;
+    // The screen may open before start-up has loaded the dictionary.
+    await deps.whenDictReady();
+    data.dict.Center = deps.classifyKorWeight(deps.dict().Center);
     initWeekDays(data.currentDate);
     const pre = autoSelectCenterShift();
     deps.webLog.submitPageView({ pageName: 'new_schedule' });

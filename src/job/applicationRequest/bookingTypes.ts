@@ -64,6 +64,8 @@ export interface BookingDeps {
   serverText: ServerText;
   waitUser(): Promise<User | null | undefined>;
   dict(): SelectedDict;
+  /** Resolves once start-up has loaded the organisation dictionary. */
+  whenDictReady(): Promise<void>;
   resolveSelectionOption(centerCd: unknown): void;
   classifyKorWeight<E extends { name?: unknown }>(list: readonly E[] | undefined): E[];
   webLog: Pick<WebLog, 'submitPageView' | 'submitClickEvent'>;

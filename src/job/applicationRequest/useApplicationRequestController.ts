@@ -67,6 +67,7 @@ export function useApplicationRequestController(): ApplicationRequestController 
     serverText: w.serverText,
     waitUser: w.waitUser,
     dict: w.dict,
+    whenDictReady: w.whenDictReady,
     resolveSelectionOption: w.resolveSelectionOption,
     classifyKorWeight,
     webLog: ctx.webLog,
