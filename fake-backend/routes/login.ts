@@ -125,8 +125,13 @@ export function register(r: FakeRouter): void {
     footer: '문의: 센터 운영팀',
   }));
 
-  r.get('/v1/common/orgDefList/:type/:locale', (req) => {
-    const dict = orgDictionary(req.params.type, req.params.locale);
+  r.get('/v1/common/orgDefList/:type/:locale', (req, state) => {
+    // "jobCentres": the booking centres 10 (evening shift, one bus) and 16 (no buses) as well.
+    const dict = orgDictionary(
+      req.params.type,
+      req.params.locale,
+      state.scenarios.has('jobCentres'),
+    );
     return ok<ResultOf<'getOrgDefList'>>(dict.result, {
       additional: dict.additional,
       additional2: dict.additional2,

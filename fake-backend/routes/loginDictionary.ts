@@ -61,6 +61,31 @@ function centre(code: number, names: Record<Lang, string>, lang: Lang) {
   };
 }
 
+// Centres of the booking journeys: one whose shifts include the evening shift 7, one without buses.
+const BOOKING_SHIFTS: Named[] = [
+  { code: 3, ko: '오전조', en: 'Morning' },
+  { code: 7, ko: '저녁조', en: 'Evening' },
+];
+const BOOKING_BUSES: Named[] = [{ code: 71, ko: '김포 노선', en: 'Gimpo route' }];
+
+function bookingCentres(lang: Lang) {
+  return [
+    {
+      code: 10,
+      name: lang === 'ko' ? '김포 1센터' : 'Gimpo 1 Center',
+      attributes: [
+        attr(1, 'Shift', BOOKING_SHIFTS, lang),
+        attr(6, 'ShuttleBus', BOOKING_BUSES, lang),
+      ],
+    },
+    {
+      code: 16,
+      name: lang === 'ko' ? '이천 2센터' : 'Icheon 2 Center',
+      attributes: [attr(1, 'Shift', SHIFTS, lang)],
+    },
+  ];
+}
+
 function hub(code: number, names: Record<Lang, string>, lang: Lang) {
   // Hubs define no floors: screens keep the floors of the centre resolved before.
   return {
@@ -75,7 +100,7 @@ function hub(code: number, names: Record<Lang, string>, lang: Lang) {
 }
 
 /** The dictionary answer's parts for one organisation type and language. */
-export function orgDictionary(type: string, locale: string) {
+export function orgDictionary(type: string, locale: string, booking = false) {
   const lang: Lang = locale === 'en' ? 'en' : 'ko';
   const isHub = type === '11' || type === '21';
   const orgDefList = isHub
@@ -83,6 +108,7 @@ export function orgDictionary(type: string, locale: string) {
     : [
         centre(14, { ko: '인천 4센터', en: 'Incheon 4 Center' }, lang),
         centre(15, { ko: '덕평 1센터', en: 'Deokpyeong 1 Center' }, lang),
+        ...(booking ? bookingCentres(lang) : []),
       ];
   const codes = orgDefList.map((o) => String(o.code));
   const byOrg = <T>(value: T) => Object.fromEntries(codes.map((c) => [c, value]));
@@ -99,6 +125,17 @@ export function orgDictionary(type: string, locale: string) {
         name: lang === 'ko' ? '출고' : 'Outbound',
         tasks: { '2001': { name: lang === 'ko' ? '피킹' : 'Picking' } },
       },
+      ...(booking
+        ? {
+            P1: {
+              name: lang === 'ko' ? '출고' : 'Outbound',
+              tasks: {
+                T1: { name: lang === 'ko' ? '피킹' : 'Picking' },
+                T2: { name: lang === 'ko' ? '포장' : 'Packing' },
+              },
+            },
+          }
+        : {}),
     },
   };
 }

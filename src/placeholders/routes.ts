@@ -24,8 +24,6 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },
   { name: 'cmsSurvey', path: '/cmsSurvey' },
   { name: 'messageCenterList', path: '/messageCenterList' },
-  { name: 'applicationList', path: '/applicationList' },
-  { name: 'applicationRequest', path: '/applicationRequest', noCache: true },
   { name: 'partTimeBankAccount', path: '/partTime/bankAccount', noCache: true },
   { name: 'salaryStatement', path: '/partTime/salaryStatement' },
   { name: 'eContract', path: '/eContract' },
