@@ -75,7 +75,11 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   installDictionary({ appRoot: ctx.appRoot, rootScope: ctx.rootScope, api: ctx.commonRestApi });
   installSignInPages(ctx);
   const push = createAppPush(ctx);
-  installLogin(ctx, { requestPushToken: () => push.requestPushToken() });
+  installLogin(ctx, {
+    requestPushToken: () => push.requestPushToken(),
+    bankInfoEdit: () =>
+      import('../partTime/bankAccount/EditBankInfoModal.vue').then((m) => m.default),
+  });
   installPasswordReset(ctx);
   installTempOnboarding(ctx);
 
