@@ -74,7 +74,7 @@ export function createBankEditController(deps: BankEditDeps) {
     once(async () => {
       if (!form.password) return;
       const reply = await deps.api.verifyTempWorker({
-        loginId: form.loginId,
+        loginId: form.loginId ?? '',
         password: form.password,
         localeStr: deps.locale(),
         workerType: deps.storedWorkerType() ?? undefined,

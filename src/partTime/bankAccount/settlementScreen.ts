@@ -91,7 +91,7 @@ export function createSettlementScreen(deps: SettlementDeps) {
       validatePassword: (password) =>
         deps.catalogue
           .verifyTempWorker({
-            loginId: user?.loginId,
+            loginId: user?.loginId ?? '',
             password,
             workerType: user?.userType,
             localeStr: deps.locale(),
