@@ -7,6 +7,8 @@ export function rejectionText(failure: unknown, fallback: string): string {
   if (failure === undefined || failure === null || typeof failure !== 'object') return '';
   const f = failure as { status?: unknown; message?: unknown; resMsg?: unknown };
   if (typeof f.status === 'number') return '';
+  // A fault of the call itself (no list in a success reply) has no text for the worker.
+  if (failure instanceof Error) return fallback;
   const text = [f.message, f.resMsg].find((v) => typeof v === 'string' && v !== '');
   return (text as string | undefined) ?? fallback;
 }

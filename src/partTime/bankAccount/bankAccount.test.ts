@@ -79,6 +79,11 @@ describe('gate alert text', () => {
     ['then a failed reply body resMsg', { status: 500, data: { resMsg: 'http' } }, 'http'],
     ['a failed request without a body', { status: -1, data: null }, '[Network_connection_error]'],
     ['nothing at all', undefined, '[Network_connection_error]'],
+    [
+      'never the text of a failed request',
+      Object.assign(new Error('request failed with status 500'), { status: 500, data: {} }),
+      '[Network_connection_error]',
+    ],
   ])('%s', (_n, failure, text) => expect(failureText(failure, t)).toBe(text));
 });
 

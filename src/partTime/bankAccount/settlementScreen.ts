@@ -66,7 +66,9 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
  */
 export function failureText(failure: unknown, t: (key: string) => string): string {
   const f = (failure ?? {}) as { message?: unknown; resMsg?: unknown; data?: { resMsg?: unknown } };
-  return text(f.message) || text(f.resMsg) || text(f.data?.resMsg) || t('Network_connection_error');
+  // A failed request (or a fault of the app) is an Error whose own text is not for the worker.
+  const own = failure instanceof Error ? '' : text(f.message) || text(f.resMsg);
+  return own || text(f.data?.resMsg) || t('Network_connection_error');
 }
 
 const hasRrn = (user: User | null | undefined) => {
