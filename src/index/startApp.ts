@@ -25,6 +25,7 @@ import { createIndexController } from './indexController';
 import { createAppPush, platformEventHooks } from './platformEvents';
 import { installPasswordReset } from '../login/resetPwd/installResetModal';
 import { installTempOnboarding } from '../login/tempOnboarding/installTempOnboarding';
+import { installSalaryService } from '../partTime/salaryStatement/installSalaryService';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
 
 declare module '@/common/state/appRoot' {
@@ -82,6 +83,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   });
   installPasswordReset(ctx);
   installTempOnboarding(ctx);
+  installSalaryService(ctx);
 
   ctx.platform.device.onReady(() => {
     ctx.platform.keyboard.hideFormAccessoryBar(false);
