@@ -26,6 +26,8 @@ import { createAppPush, platformEventHooks } from './platformEvents';
 import { installPasswordReset } from '../login/resetPwd/installResetModal';
 import { installTempOnboarding } from '../login/tempOnboarding/installTempOnboarding';
 import { installSalaryService } from '../partTime/salaryStatement/installSalaryService';
+import { installNotification } from '../partTime/notification/installNotification';
+import { createRouterNavigator } from '../common/navigation/navigator';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
 
 declare module '@/common/state/appRoot' {
@@ -84,6 +86,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   installPasswordReset(ctx);
   installTempOnboarding(ctx);
   installSalaryService(ctx);
+  installNotification(ctx.body, createRouterNavigator(router));
 
   ctx.platform.device.onReady(() => {
     ctx.platform.keyboard.hideFormAccessoryBar(false);
