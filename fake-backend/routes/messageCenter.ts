@@ -33,9 +33,9 @@ export function register(r: FakeRouter): void {
   r.post('/v1/messageCenter/confirm.json', (req, state) => {
     if (state.scenarios.has('messageCenterFail')) return biz('4001', 'confirm refused');
     const id = record(req.body).messageId;
+    if (id === undefined || id === null || id === '') return biz('4004', 'no message id');
     const message = inbox(state).find((m) => String(m.messageId) === String(id));
-    if (!message) return biz('4004', 'no such message');
-    message.confirmed = 1;
+    if (message) message.confirmed = 1;
     return ok(true);
   });
 }
