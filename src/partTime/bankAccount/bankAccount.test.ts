@@ -111,7 +111,7 @@ function settlement(over: Partial<SettlementDeps> = {}) {
     waitUser: async () => ({ loginId: 'L1', userType: 5, additional: { rrn: '9' } }) as never,
     locale: () => 'en',
     t: (k) => k,
-    alert: vi.fn(async () => 'ok'),
+    alert: vi.fn(() => ({ result: Promise.resolve('ok'), close: vi.fn() })),
     goBack: vi.fn(),
     updateUserInfo: vi.fn(() => new Promise(() => {})),
     openSciLink: vi.fn(),
@@ -133,6 +133,19 @@ describe('settlement screen', () => {
     expect(bundle.renderBankEditor).not.toHaveBeenCalled();
     expect(bundle.renderBankRegister).not.toHaveBeenCalled();
     expect(bundle.unmountComponentAtNode).toHaveBeenCalledTimes(1);
+    expect(deps.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaving while the gate alert is up takes the alert away and does not navigate', async () => {
+    const close = vi.fn();
+    const { screen, releaseGate, deps } = settlement({
+      alert: vi.fn(() => ({ result: new Promise(() => {}), close })),
+    });
+    const unmount = screen.renderPage({} as HTMLElement);
+    releaseGate(false);
+    await flush();
+    unmount();
+    expect(close).toHaveBeenCalledTimes(1);
     expect(deps.goBack).not.toHaveBeenCalled();
   });
 

@@ -51,8 +51,8 @@ export interface SettlementDeps {
   waitUser(): Promise<User | null | undefined>;
   locale(): string;
   t(key: string): string;
-  /** The gate's alert; resolves when its Confirm is tapped. */
-  alert(text: string): Promise<unknown>;
+  /** The gate's alert: its result comes with Confirm; close takes it away unanswered. */
+  alert(text: string): { result: Promise<unknown>; close(): void };
   goBack(): void;
   updateUserInfo(): unknown;
   openSciLink(): void;
@@ -129,6 +129,7 @@ export function createSettlementScreen(deps: SettlementDeps) {
 
   function renderPage(el: HTMLElement): () => void {
     let ended = false;
+    let open: { close(): void } | null = null;
     void (async () => {
       try {
         const passed = await deps.api.existCheckIn();
@@ -139,13 +140,18 @@ export function createSettlementScreen(deps: SettlementDeps) {
         else deps.bundle.renderBankRegister(el, registerCallbacks(user));
       } catch (e) {
         if (ended) return;
-        await deps.alert(failureText(e, deps.t));
+        const alert = deps.alert(failureText(e, deps.t));
+        open = alert;
+        await alert.result;
+        open = null;
         if (!ended) deps.goBack();
       }
     })();
     return () => {
       if (ended) return;
       ended = true;
+      // The gate's alert belongs to this screen.
+      open?.close();
       deps.bundle.unmountComponentAtNode(el);
     };
   }

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, watch } from 'vue';
 import { useRouter } from 'vue-router';
 import { useAppContext } from '@/app/useAppContext';
 import { createRequester } from '@/common/api/commonRestApi.request';
@@ -17,6 +17,13 @@ import {
 } from './settlementScreen';
 
 const env = import.meta.env as Record<string, string | undefined>;
+
+declare module '@/common/state/appRoot' {
+  interface AppRoot {
+    /** Counts the saves of the bank edit, so that a shown bank-info screen reads the account again. */
+    bankInfoSaves?: number;
+  }
+}
 
 /** The settlement screen's render function, wired to the app. */
 export function useSettlementScreen() {
@@ -46,7 +53,7 @@ export function useSettlementScreen() {
     locale: () => ctx.rootScope.locale ?? 'ko',
     t: (key) => ctx.t(key),
     alert: (text) =>
-      ctx.ui.alert({
+      ctx.ui.popup({
         cssClass: 'bank-gate-alert',
         message: text,
         buttons: [{ text: ctx.t('Confirm'), role: 'ok', cssClass: 'alert-button-bold' }],
@@ -66,15 +73,21 @@ export function useSettlementScreen() {
 export function useBankInfo() {
   const ctx = useAppContext();
   const shown = reactive({ bankName: '', bankAccount: '' });
-  void ctx.commonRestApi
-    .getBankInfo()
-    .then((reply) => {
-      const result = reply.data?.result;
-      if (!result) return;
-      shown.bankName = String(result.bankName ?? '');
-      shown.bankAccount = String(result.bankAccount ?? '');
-    })
-    .catch((e) => console.error('bank info: load failed', e));
+  const load = () =>
+    ctx.commonRestApi
+      .getBankInfo()
+      .then((reply) => {
+        const result = reply.data?.result;
+        if (!result) return;
+        shown.bankName = String(result.bankName ?? '');
+        shown.bankAccount = String(result.bankAccount ?? '');
+      })
+      .catch((e) => console.error('bank info: load failed', e));
+  void load();
+  watch(
+    () => ctx.appRoot.bankInfoSaves,
+    () => void load(),
+  );
   return { shown, edit: () => void ctx.rootScope.bankInfoModal?.editBankInfo() };
 }
 
@@ -99,6 +112,9 @@ export function useBankEdit() {
       holder.modal = null;
       void modal.dismiss().catch(() => undefined);
     },
-    reloadBankInfo: () => nav.go('bankInfo', { reload: true }),
+    reloadBankInfo: () => {
+      ctx.appRoot.bankInfoSaves = (ctx.appRoot.bankInfoSaves ?? 0) + 1;
+      return nav.go('bankInfo', { reload: true });
+    },
   });
 }
