@@ -26,6 +26,7 @@ test.describe('settlement screen', () => {
 
   test('inside the shell, Confirm asks the shell for its check-in page', async ({ page, fake }) => {
     fake.sticky(GATE, NO_CHECK_IN);
+    fake.intranet('refuse');
     const cred = fake.credentials('L1');
     const shell = await installFakeShell(page, {
       auth: { accessToken: cred.accessToken, deviceUuid: 'dev-1', workerType: '5' },
