@@ -95,7 +95,11 @@ test.describe('push messages', () => {
     await expect(alert.locator('.alert-message br')).toHaveCount(1);
     await alert.getByRole('button', { name: '확인' }).click();
     await expectState(page, /^#\/messageCenterList$/);
-    expect(await page.evaluate(() => localStorage.getItem('hasPushedMsg'))).toBe('true');
+    // The inbox loads the messages and clears the flag the push set.
+    await expect.poll(() => fake.requests('/messageCenter/list.json').length).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('hasPushedMsg')))
+      .toBe('false');
   });
 });
 

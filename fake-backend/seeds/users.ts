@@ -189,5 +189,31 @@ export function seedUsers(): SeedUser[] {
         additional: { phoneNumber: '01067897003', name: '윤서진' },
       },
     },
+    {
+      // A registered temporary worker with a short login id, for the self-service journeys.
+      loginId: 'L1',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'L1',
+        name: '한지민',
+        userType: 5,
+        permissions: [],
+        centerCd: 14,
+        floorCd: 1,
+        groupCd: 11,
+        shiftCd: 3,
+        workTypeCd: 21,
+        agencyCd: 5,
+        jobLevelCd: 0,
+        manualInputEnabled: false,
+        additional: {
+          dailyStatus: 1,
+          rrn: '990909-1******',
+          phoneNumber: '01011112222',
+          name: '한지민',
+        },
+      },
+    },
   ];
 }

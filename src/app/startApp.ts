@@ -25,6 +25,9 @@ import { createIndexController } from '@/index/indexController';
 import { createAppPush, platformEventHooks } from './platformEvents';
 import { installPasswordReset } from '@/login/resetPwd/installResetModal';
 import { installTempOnboarding } from '@/login/tempOnboarding/installTempOnboarding';
+import { installSalaryService } from '@/partTime/salaryStatement/installSalaryService';
+import { installNotification } from '@/partTime/notification/installNotification';
+import { createRouterNavigator } from '@/common/navigation/navigator';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
 
 declare module '@/common/state/appRoot' {
@@ -79,9 +82,15 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   const ctx: AppContext = { ...core, ...installSignInPages(core) };
   app.provide(APP_CONTEXT, ctx);
   const push = createAppPush(ctx);
-  const signIn = installLogin(ctx, { requestPushToken: () => push.requestPushToken() });
+  const signIn = installLogin(ctx, {
+    requestPushToken: () => push.requestPushToken(),
+    bankInfoEdit: () =>
+      import('@/partTime/bankAccount/EditBankInfoModal.vue').then((m) => m.default),
+  });
   installPasswordReset(ctx);
   installTempOnboarding(ctx);
+  installSalaryService(ctx);
+  installNotification(ctx.body, createRouterNavigator(router));
 
   ctx.platform.device.onReady(() => {
     ctx.platform.keyboard.hideFormAccessoryBar(false);

@@ -23,14 +23,6 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'visitor', path: '/visitor', skipAuth: true },
   { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },
   { name: 'cmsSurvey', path: '/cmsSurvey' },
-  { name: 'messageCenterList', path: '/messageCenterList' },
-  { name: 'partTimeBankAccount', path: '/partTime/bankAccount', noCache: true },
-  { name: 'salaryStatement', path: '/partTime/salaryStatement' },
-  { name: 'eContract', path: '/eContract' },
-  { name: 'partTimeNoticeConfig', path: '/partTime/noticeConfig' },
-  { name: 'partTimePrivacyPolicy', path: '/partTime/privacyPolicy' },
-  { name: 'partTimeChangedTerms', path: '/partTime/changedTerms', noCache: true },
-  { name: 'bankInfo', path: '/partTime/bankInfo' },
 ];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({

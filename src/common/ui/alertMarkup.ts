@@ -1,3 +1,4 @@
+import { escapeHtml } from '@/common/utils/html';
 import type { UiAlertOptions } from './types';
 
 /** The alert class that draws the red alert icon before the title (see ui.css). */
@@ -13,5 +14,15 @@ export function warningAlert(title: string, html: string, okText: string): UiAle
     html: `<span class="alert-icon alert-icon-danger" aria-hidden="true">!</span><br>${html}`,
     buttons: [{ text: okText, role: 'ok', cssClass: 'alert-button-bold' }],
     backdropDismiss: false,
+  };
+}
+
+/** The success alert: a check mark as its title, the text, and one button that closes it. */
+export function checkMarkAlert(text: string, okText: string, boldButton = false): UiAlertOptions {
+  return {
+    title: '\u2714',
+    cssClass: 'alert-check-title',
+    html: `<div style="text-align:center">${escapeHtml(text)}</div>`,
+    buttons: [boldButton ? { text: okText, role: 'ok', cssClass: 'alert-button-bold' } : okText],
   };
 }

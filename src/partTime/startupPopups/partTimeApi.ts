@@ -19,13 +19,32 @@ export interface PartTimeApi {
   checkChangedTerms(): Promise<boolean>;
 }
 
+/** The part-time calls together with the changed terms themselves. */
+export interface PartTimeTermsApi extends PartTimeApi {
+  /** The terms the worker must agree to again; rejects when the reply holds no list. */
+  changedTermsList(): Promise<unknown[]>;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // These calls answer in the newer envelope; the requester is typed for the legacy one.
 const newer = <T>(call: Promise<unknown>) => call as Promise<HttpReply<ApiResult<T>>>;
 
-export function createPartTimeApi(r: Requester): PartTimeApi {
+/**
+ * The list a reply's `result` holds under `member`. A success without it is a failure of the
+ * call, rejected with the reason rather than handed on as nothing.
+ */
+export function listIn(result: unknown, member: string): Promise<unknown[]> {
+  const list = isRecord(result) ? result[member] : undefined;
+  return Array.isArray(list)
+    ? Promise.resolve(list)
+    : Promise.reject(new Error(`the reply holds no ${member}`));
+}
+
+export function createPartTimeApi(r: Requester): PartTimeTermsApi {
+  const changedTerms = () =>
+    newer<unknown>(r.get('/terms/v1/fc/temp/changedTerms')).then(unwrapRes);
   return {
     getPromotionBanner: () =>
       newer<unknown>(r.get('/promotion/v1/popup'))
@@ -36,8 +55,7 @@ export function createPartTimeApi(r: Requester): PartTimeApi {
         }),
     logging: (body) => newer<unknown>(r.post('/promotion/v1/logging', body)).then(unwrapRes),
     checkChangedTerms: () =>
-      newer<unknown>(r.get('/terms/v1/fc/temp/changedTerms'))
-        .then(unwrapRes)
-        .then((result) => isRecord(result) && result.required === true),
+      changedTerms().then((result) => isRecord(result) && result.required === true),
+    changedTermsList: () => changedTerms().then((result) => listIn(result, 'changedTermsList')),
   };
 }

@@ -1,0 +1,41 @@
+/** The bank forms' own texts. */
+export const BANK_TEXTS = {
+  en: {
+    current: 'Account on file',
+    none: 'No account on file',
+    password: 'Login password',
+    verify: 'Verify',
+    bank: 'Bank',
+    choose: 'Choose a bank',
+    account: 'Account number',
+    save: 'Save',
+    cancel: 'Cancel',
+    saved: 'Saved.',
+    name: 'Name',
+    rrn: 'Resident registration number',
+    verifyName: 'Check real name',
+    sciLink: 'About the real-name check',
+    register: 'Register',
+    refused: 'The request was refused.',
+  },
+  ko: {
+    current: '등록된 계좌',
+    none: '등록된 계좌가 없습니다',
+    password: '로그인 비밀번호',
+    verify: '확인',
+    bank: '은행',
+    choose: '은행을 선택하세요',
+    account: '계좌번호',
+    save: '저장',
+    cancel: '취소',
+    saved: '저장되었습니다.',
+    name: '이름',
+    rrn: '주민등록번호',
+    verifyName: '실명 확인',
+    sciLink: '실명 확인 안내',
+    register: '등록',
+    refused: '요청이 거절되었습니다.',
+  },
+} as const;
+
+export type BankTexts = (typeof BANK_TEXTS)['en'];
