@@ -1,4 +1,4 @@
-import type { FakePortModule, Platform, PlatformEnv, PortModule } from './types';
+import type { Platform, PlatformEnv, PortModule } from './types';
 
 // The registry of ports: each folder here with a port.ts exporting `portName` and `createPort`
 // becomes the platform member of that name; the bundler collects them at build time, so a new port
@@ -10,14 +10,4 @@ export function createPlatform(env: PlatformEnv): Platform {
   const platform: Record<string, unknown> = {};
   for (const mod of Object.values(portModules)) platform[mod.portName] = mod.createPort(env);
   return platform as unknown as Platform;
-}
-
-// The same registry for the ports' scriptable fakes (fake.ts beside each port.ts).
-const fakeModules = import.meta.glob<FakePortModule>('./*/fake.ts', { eager: true });
-
-/** Every port's fake, for unit tests. Tests reach a fake's drivers through a cast or its own type. */
-export function createFakePlatform(overrides: Partial<Platform> = {}): Platform {
-  const platform: Record<string, unknown> = {};
-  for (const mod of Object.values(fakeModules)) platform[mod.portName] = mod.createFake();
-  return { ...(platform as unknown as Platform), ...overrides };
 }
