@@ -45,6 +45,8 @@ test.describe('resume', () => {
     await signedInAtPunchHome(page, fake);
     await page.evaluate(() => (location.hash = '#/askForLeave'));
     await expectState(page, /^#\/askForLeave$/);
+    // The router has entered the screen (the address changes before the navigation ends).
+    await expect(page.locator('.ask-for-leave-page:not(.ion-page-hidden)')).toBeVisible();
     const before = {
       dict: fake.requests(DICT).length,
       user: fake.requests(USER).length,

@@ -96,7 +96,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           return refused;
         },
       });
-      expect(seen, 'Content-Security-Policy violations').toEqual([]);
+      // The sanitiser reads hostile markup in an inert document of its own; the page's policy
+      // refuses the inline handlers it meets there before the sanitiser drops them. That refusal
+      // is the policy working, not a breach.
+      const breaches = seen.filter(
+        (v) => !(v.directive === 'script-src-attr' && /\/purify[.-]/.test(v.source ?? '')),
+      );
+      expect(breaches, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
