@@ -7,7 +7,7 @@ import type {
 } from '@/common/launchers/autoTemperatureService';
 import type { TokenReply } from '@/common/launchers/tokenReply';
 import type { Clock } from '@/common/utils/clock';
-import { createQrScan, reportableScanError } from '@/common/scan/qrScan';
+import { createQrScan, scanFailureReporter } from '@/common/scan/qrScan';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { readDeviceQr, type DeviceData } from './deviceQr';
 import { qrJson, type UserInfoRecord } from './qrJson';
@@ -122,10 +122,7 @@ export function createQrcodeController(deps: QrcodeDeps): QrcodeController {
   const qrScan = createQrScan({
     shell: deps.flutterAPI,
     scanner: deps.scanner,
-    reportFailure: (error) =>
-      void deps.api
-        .reportScanFailure({ error: reportableScanError(error) })
-        .catch((e: unknown) => console.warn('The scan failure could not be reported', e)),
+    reportFailure: scanFailureReporter(deps.api),
   });
 
   async function scanQrCode(): Promise<void> {

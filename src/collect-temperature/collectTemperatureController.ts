@@ -2,7 +2,9 @@ import type { ApiCall } from '@/common/api/types';
 import type { Clock } from '@/common/utils/clock';
 import type { User } from '@/common/user/types';
 import type { StoragePort } from '@/platform/storage/types';
-import type { PageMethod } from '@/common/flutter/types';
+import type { FlutterAPI, PageMethod } from '@/common/flutter/types';
+import { createQrScan, scanFailureReporter } from '@/common/scan/qrScan';
+import type { ScannerPort } from '@/platform/scanner/types';
 import { flattenGroups, isHomeSite, readGroups, toCheckerLocation } from './checkerRecord';
 import { createCheckerController } from './checkerController';
 import { createCountersController } from './countersController';
@@ -10,10 +12,12 @@ import type { DailyResets } from './dailyResets';
 import { alignLocations, applyCheckerVehicle, initialFields } from './entryFields';
 import { createEntryController, type EntryApi } from './entryController';
 import type { Question } from './entryParams';
+import { createStationScan } from './stationScan';
 import { createStationState, setScrollLock } from './stationState';
 
 export interface StationApi extends EntryApi {
   checkerAppConfig(): ApiCall<Record<string, unknown>>;
+  reportScanFailure(record: { error?: unknown }): ApiCall<unknown>;
 }
 
 export interface StationDeps {
@@ -25,6 +29,9 @@ export interface StationDeps {
   dailyResets: DailyResets;
   /** Registers a page method for the native shell; absent outside the shell. */
   registerPageMethod: ((name: string, fn: PageMethod) => void) | null;
+  /** The shell's scanner; null outside the shell. */
+  shell: Pick<FlutterAPI, 'scanQrCode'> | null;
+  scanner: ScannerPort;
   /** Sinks of the shell's thermometer calls. */
   bluetooth: { onStatus: PageMethod; onValue: PageMethod };
   scrollToTop(): void;
@@ -69,6 +76,28 @@ export function createCollectTemperatureController(deps: StationDeps) {
     onSelectionShown: () => (state.fields = alignLocations(state.fields, state.selection)),
     tabChange: (tab) => tabChange(tab),
   });
+
+  const scan = createStationScan(state, {
+    api: deps.api,
+    alive: () => !ended,
+    qrScan: createQrScan({
+      shell: deps.shell,
+      scanner: deps.scanner,
+      reportFailure: scanFailureReporter(deps.api),
+    }),
+  });
+
+  /** Tab 0's scan: a worker's or visitor's QR fills the person form and locks what it gives. */
+  const scanUserQrCode2 = () =>
+    scan.scanPayload((p) => {
+      const current = entry.beginFill();
+      void scan.chooseLocation(p, {
+        locations: () => state.selection,
+        choose: (name) => entry.input('location', name),
+        current: () => current() && !ended,
+      });
+      entry.fillFromQr(p);
+    });
 
   function tabChange(tab: 0 | 1): void {
     if (tab === state.tab) return;
@@ -186,6 +215,8 @@ export function createCollectTemperatureController(deps: StationDeps) {
     entry,
     checker,
     counters,
+    scan,
+    scanUserQrCode2,
   };
 }
 

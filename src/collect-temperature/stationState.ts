@@ -80,6 +80,8 @@ export interface StationState {
   submitEnabled: boolean;
   isSumitting: boolean;
   alert: StationAlert | null;
+  /** The missing-values dialog of a visitor QR. */
+  visitorQrErr: boolean;
   toast: { text: string; done: boolean; fading: boolean } | null;
 
   checkerInfo: CheckerInfo | null;
@@ -126,6 +128,7 @@ export function createStationState(): StationState {
     submitEnabled: false,
     isSumitting: false,
     alert: null,
+    visitorQrErr: false,
     toast: null,
     checkerInfo: null,
     fakeUserInfo: null,

@@ -23,6 +23,8 @@ export function useCollectTemperatureController(
     clock,
     pUser: () => rootScope.pUser,
     dailyResets: rootScope.temperatureDailyResets,
+    shell,
+    scanner: platform.scanner,
     registerPageMethod: shell ? (name, fn) => shell.assignFlutterInvokeMethod(name, fn) : null,
     // The thermometer link fills these in; until then the shell's calls land here unused.
     bluetooth: { onStatus: () => undefined, onValue: () => undefined },

@@ -13,6 +13,14 @@ export interface QrScanDeps {
 export const reportableScanError = (error: unknown): unknown =>
   error instanceof Error ? error.message : error;
 
+/** Reports a failed scan with the backend's scan-failure call; its reply is not read. */
+export const scanFailureReporter =
+  (api: { reportScanFailure(record: { error?: unknown }): Promise<unknown> }) =>
+  (error: unknown): void =>
+    void api
+      .reportScanFailure({ error: reportableScanError(error) })
+      .catch((e: unknown) => console.warn('The scan failure could not be reported', e));
+
 /**
  * One scan at a time, with the shell when the app runs inside it, else with the barcode scanner
  * plugin. `scan` hands the scanned text to `handle` (a cancelled plugin scan gives the empty
