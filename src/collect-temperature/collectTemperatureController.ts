@@ -5,6 +5,9 @@ import type { StoragePort } from '@/platform/storage/types';
 import type { FlutterAPI, PageMethod } from '@/common/flutter/types';
 import { createQrScan, scanFailureReporter } from '@/common/scan/qrScan';
 import type { ScannerPort } from '@/platform/scanner/types';
+import type { BluetoothPort } from '@/platform/bluetooth/types';
+import type { BluetoothAdapter } from './bluetoothAdapter';
+import { createThermometerBanner } from './thermometerBanner';
 import { flattenGroups, isHomeSite, readGroups, toCheckerLocation } from './checkerRecord';
 import { createCheckerController } from './checkerController';
 import { createCountersController } from './countersController';
@@ -29,11 +32,12 @@ export interface StationDeps {
   dailyResets: DailyResets;
   /** Registers a page method for the native shell; absent outside the shell. */
   registerPageMethod: ((name: string, fn: PageMethod) => void) | null;
-  /** The shell's scanner; null outside the shell. */
-  shell: Pick<FlutterAPI, 'scanQrCode'> | null;
+  /** The shell's scanner and thermometer; null outside the shell. */
+  shell: Pick<FlutterAPI, 'scanQrCode' | 'connectBluetoothDevice'> | null;
   scanner: ScannerPort;
-  /** Sinks of the shell's thermometer calls. */
-  bluetooth: { onStatus: PageMethod; onValue: PageMethod };
+  bluetooth: BluetoothPort;
+  /** The app's one thermometer link: the existing one, or made at the first connect request. */
+  thermometerLink: { existing(): BluetoothAdapter | null; get(): BluetoothAdapter };
   scrollToTop(): void;
 }
 
@@ -98,6 +102,15 @@ export function createCollectTemperatureController(deps: StationDeps) {
       });
       entry.fillFromQr(p);
     });
+
+  const thermometer = createThermometerBanner(state, {
+    shell: deps.shell,
+    port: deps.bluetooth,
+    existingAdapter: deps.thermometerLink.existing,
+    adapter: deps.thermometerLink.get,
+    later,
+    onReading: (text) => entry.onTemperature(text),
+  });
 
   function tabChange(tab: 0 | 1): void {
     if (tab === state.tab) return;
@@ -172,9 +185,12 @@ export function createCollectTemperatureController(deps: StationDeps) {
 
   async function start(): Promise<void> {
     if (deps.registerPageMethod) {
-      deps.registerPageMethod('onBTConnectionStatusChange', deps.bluetooth.onStatus);
-      deps.registerPageMethod('onBTValue', deps.bluetooth.onValue);
+      deps.registerPageMethod('onBTConnectionStatusChange', (status) =>
+        thermometer.handleBTConnectionStatusChange(status),
+      );
+      deps.registerPageMethod('onBTValue', (reading) => thermometer.receiveBluetoothData(reading));
     }
+    thermometer.initBluetooth();
     deps.dailyResets.arm();
     stops.push(deps.dailyResets.onReset(() => counters.afterReset()));
     const user = await deps.pUser();
@@ -185,6 +201,7 @@ export function createCollectTemperatureController(deps: StationDeps) {
   /** The station ends with its screen: its timers stop and its listeners go. */
   function dispose(): void {
     ended = true;
+    thermometer.dispose();
     timers.forEach((id) => deps.clock.clearTimeout(id));
     timers.clear();
     stops.splice(0).forEach((stop) => stop());
@@ -217,6 +234,7 @@ export function createCollectTemperatureController(deps: StationDeps) {
     counters,
     scan,
     scanUserQrCode2,
+    thermometer,
   };
 }
 

@@ -77,7 +77,12 @@ describe('station QR scan on the entry tab', () => {
     ],
     [
       'the shell',
-      { shellScan: () => Promise.reject(new Error('SCAN_FAILED')) },
+      {
+        shell: {
+          scanQrCode: () => Promise.reject(new Error('SCAN_FAILED')),
+          connectBluetoothDevice: async () => null,
+        },
+      },
       () => undefined,
       'SCAN_FAILED',
     ],

@@ -4,6 +4,7 @@ import { initialFields, type EntryFields, type WorkerInfo } from './entryFields'
 import type { Question } from './entryParams';
 import type { StationAlert } from './submitRules';
 import type { TemperatureLook } from './temperatureRules';
+import { initialBanner, type BannerState, type DeviceDialog } from './bannerState';
 
 export type LocationType = '' | 'camp' | 'fc';
 
@@ -82,6 +83,9 @@ export interface StationState {
   alert: StationAlert | null;
   /** The missing-values dialog of a visitor QR. */
   visitorQrErr: boolean;
+  banner: BannerState;
+  /** The thermometer link's device dialog, once this screen has a link. */
+  deviceDialog: DeviceDialog | null;
   toast: { text: string; done: boolean; fading: boolean } | null;
 
   checkerInfo: CheckerInfo | null;
@@ -129,6 +133,8 @@ export function createStationState(): StationState {
     isSumitting: false,
     alert: null,
     visitorQrErr: false,
+    banner: initialBanner(),
+    deviceDialog: null,
     toast: null,
     checkerInfo: null,
     fakeUserInfo: null,

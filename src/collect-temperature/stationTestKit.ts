@@ -9,6 +9,8 @@ import {
   type StationApi,
 } from './collectTemperatureController';
 import { createDailyResets } from './dailyResets';
+import { createBluetoothAdapter, type BluetoothAdapter } from './bluetoothAdapter';
+import { createFake as createBluetooth } from '@/platform/bluetooth/fake';
 
 /** A station over fakes, for the station's unit tests. */
 export function fakeClock(start: number) {
@@ -68,7 +70,7 @@ export function setup(
   opts: {
     storage?: Record<string, string>;
     api?: Partial<StationApi>;
-    shellScan?: () => Promise<string | null>;
+    shell?: { scanQrCode(): Promise<string | null>; connectBluetoothDevice(): Promise<unknown> };
     user?: Partial<User>;
   } = {},
 ) {
@@ -76,6 +78,8 @@ export function setup(
   const time = fakeClock(new Date(2024, 6, 3, 12, 0, 0).getTime());
   const user = { loginId: 'tc1', manualInputEnabled: true, ...opts.user } as User;
   const scanner = createScanner();
+  const bluetooth = createBluetooth();
+  let link: BluetoothAdapter | null = null;
   const api: StationApi = {
     checkerAppConfig: vi.fn(async () => reply(fcConfig as Record<string, unknown>)),
     checkerAppQuery: vi.fn(async () => reply({ data: [] })),
@@ -90,14 +94,23 @@ export function setup(
     clock: time.clock,
     pUser: () => Promise.resolve(user),
     dailyResets: createDailyResets({ clock: time.clock, storage, currentLoginId: () => 'tc1' }),
-    shell: opts.shellScan ? { scanQrCode: opts.shellScan } : null,
+    shell: opts.shell ?? null,
     scanner,
     registerPageMethod: vi.fn(),
-    bluetooth: { onStatus: vi.fn(), onValue: vi.fn() },
+    bluetooth,
+    thermometerLink: {
+      existing: () => link,
+      get: () =>
+        (link ??= createBluetoothAdapter({
+          port: bluetooth,
+          clock: time.clock,
+          isIos: () => false,
+        })),
+    },
     scrollToTop: vi.fn(),
   };
   const station = createCollectTemperatureController(deps);
-  return { station, storage, time, api, deps, scanner };
+  return { station, storage, time, api, deps, scanner, bluetooth };
 }
 
 /** A complete visitor payload as the registration makes it. */

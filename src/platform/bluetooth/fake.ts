@@ -11,6 +11,8 @@ export interface FakeBluetooth extends BluetoothPort {
   supported: boolean;
   /** The next call of `op` fails with this error. */
   failNext(op: Op, error: BleError): void;
+  /** The next call of `op` waits until the returned release is called, then succeeds. */
+  holdNext(op: Op): () => void;
   /** The running scan reports a device. */
   report(device: BleDevice): void;
   /** The subscription at this address confirms. */
@@ -24,9 +26,12 @@ export interface FakeBluetooth extends BluetoothPort {
 export function createFake(): FakeBluetooth {
   const failures = new Map<Op, BleError[]>();
   const sinks = new Map<string, SubscriptionSink>();
+  const holds = new Map<Op, Promise<void>[]>();
   let onDevice: ((d: BleDevice) => void) | null = null;
   const step = async <T>(op: Op, arg: unknown, value: T): Promise<PortResult<T>> => {
     fake.calls.push({ op, arg });
+    const hold = holds.get(op)?.shift();
+    if (hold) await hold;
     const error = failures.get(op)?.shift();
     return error ? { ok: false, reason: 'failed', error } : { ok: true, value };
   };
@@ -54,6 +59,11 @@ export function createFake(): FakeBluetooth {
       sinks.set(params.address, sink);
     },
     failNext: (op, error) => void failures.set(op, [...(failures.get(op) ?? []), error]),
+    holdNext(op) {
+      let release!: () => void;
+      holds.set(op, [...(holds.get(op) ?? []), new Promise<void>((r) => (release = r))]);
+      return () => release();
+    },
     report: (device) => onDevice?.(device),
     confirm: (address) => sinks.get(address)?.subscribed(),
     send: (address, base64) => sinks.get(address)?.value(base64),
