@@ -16,9 +16,10 @@ import { alignLocations, applyCheckerVehicle, initialFields } from './entryField
 import { createEntryController, type EntryApi } from './entryController';
 import type { Question } from './entryParams';
 import { createStationScan } from './stationScan';
+import { createVisitEndController, type VisitEndApi } from './visitEndController';
 import { createStationState, setScrollLock } from './stationState';
 
-export interface StationApi extends EntryApi {
+export interface StationApi extends EntryApi, VisitEndApi {
   checkerAppConfig(): ApiCall<Record<string, unknown>>;
   reportScanFailure(record: { error?: unknown }): ApiCall<unknown>;
 }
@@ -112,11 +113,27 @@ export function createCollectTemperatureController(deps: StationDeps) {
     onReading: (text) => entry.onTemperature(text),
   });
 
+  const visitEnd = createVisitEndController(state, {
+    api: deps.api,
+    scan,
+    later,
+    alive: () => !ended,
+    showToast: (text, done) => entry.showToast(text, done),
+    countRegistrant: () => counters.countRegistrant('exit'),
+    openChecker() {
+      // The tab is set directly, so the visit-end count banner stays.
+      state.tab = 0;
+      checker.openEdit();
+      state.modalFrom = 1;
+    },
+    scrollToTop: deps.scrollToTop,
+  });
+
   function tabChange(tab: 0 | 1): void {
     if (tab === state.tab) return;
     deps.scrollToTop();
     state.tab = tab;
-    // The visit-end tab sets up its checker display here once it exists.
+    if (tab === 1) visitEnd.initExitFormCheckerInfo();
   }
 
   function openPolicyDialog(show?: boolean): void {
@@ -235,6 +252,7 @@ export function createCollectTemperatureController(deps: StationDeps) {
     scan,
     scanUserQrCode2,
     thermometer,
+    visitEnd,
   };
 }
 

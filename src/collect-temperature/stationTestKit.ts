@@ -86,6 +86,7 @@ export function setup(
     checkerAppCheck: vi.fn(async () => reply({ status: 'NO_BLOCK' })),
     checkerAppSubmit: vi.fn(async () => reply(null)),
     reportScanFailure: vi.fn(async () => reply(null)),
+    postExitForm: vi.fn(async () => reply(null)),
     ...opts.api,
   };
   const deps = {
