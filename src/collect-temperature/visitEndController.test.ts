@@ -16,7 +16,7 @@ const twoLocations = JSON.stringify({
 const workerQr = JSON.stringify({ nm: '홍길동', ph: '01011112222', id: '10234', sc: 'FC' });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-async function onExitTab(api: Parameters<typeof setup>[0]['api'] = {}) {
+async function onExitTab(api: NonNullable<Parameters<typeof setup>[0]>['api'] = {}) {
   const t = setup({ storage: { __brenvik_tc__tc1: twoLocations }, api });
   await t.station.start();
   await settle();
