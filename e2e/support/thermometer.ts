@@ -19,6 +19,9 @@ interface FakeBleDriver {
   report(device: { name?: string; address: string }): void;
   send(address: string, base64: string): void;
   lose(address: string): void;
+  /** Connects waiting for a lost device. */
+  waiting: Record<string, () => void>;
+  back(address: string): void;
 }
 type DriverWindow = Window & BluetoothLePluginGlobals & { __ble?: FakeBleDriver };
 
@@ -41,6 +44,13 @@ export async function installFakeThermometer(page: Page): Promise<void> {
         d.scan?.({ status: 'scanResult', ...dev });
       },
       send: (address, value) => d.subs[address]?.ok({ status: 'subscribedResult', value }),
+      waiting: {},
+      back(address) {
+        delete d.away[address];
+        const answer = d.waiting[address];
+        delete d.waiting[address];
+        answer?.();
+      },
       lose(address) {
         const sub = d.subs[address];
         delete d.subs[address];
@@ -72,10 +82,11 @@ export async function installFakeThermometer(page: Page): Promise<void> {
         if (!failed('stopScan', null, fail)) later(() => ok({}));
       },
       connect(ok, fail, params) {
-        if (!failed('connect', params, fail) && !d.away[params.address])
-          later(() =>
-            ok({ status: 'connected', address: params.address, name: d.names[params.address] }),
-          );
+        if (failed('connect', params, fail)) return;
+        const answer = () =>
+          ok({ status: 'connected', address: params.address, name: d.names[params.address] });
+        if (d.away[params.address]) d.waiting[params.address] = answer;
+        else later(answer);
       },
       close: (ok, fail, params) => void (failed('close', params, fail) || later(() => ok({}))),
       discover(ok, fail, params) {
@@ -98,6 +109,8 @@ export const thermometer = {
       address,
       base64,
     ] as const),
+  back: (page: Page, address: string) =>
+    page.evaluate((a) => (window as DriverWindow).__ble!.back(a), address),
   lose: (page: Page, address: string) =>
     page.evaluate((a) => (window as DriverWindow).__ble!.lose(a), address),
   failNext: (page: Page, op: string, error: string) =>
