@@ -11,7 +11,9 @@ import type { FakeState } from '../state.ts';
  *   hits come from the demo workers whose name or phone holds the term;
  * - check: tempCheckBlocked, tempCheckBlockedNoText, tempCheckFailed, tempCheckOdd (another
  *   word), tempCheckError (`errorMsg`), tempCheck4999; without one NO_BLOCK;
- * - submit: tempSubmitError (`errorMsg`), tempSubmit4999; without one success.
+ * - submit: tempSubmitError (`errorMsg`), tempSubmit4999; without one success;
+ * - visit end: tempExitError (`errorMsg`), tempExit4999; without one success.
+ * A look-up with the system "VISITOR" finds the demo visitors by phone.
  */
 
 const fcGroup0 = [
@@ -53,6 +55,8 @@ const people = [
   person('홍민수', '0105556666', 'hong3'),
 ];
 
+const visitors = [person('김방문', '01012345678', '', 'B센터')];
+
 export function register(r: FakeRouter): void {
   r.get('/v4/checkerapp/config', (req, state) => {
     const user = state.userFromAuth(req.headers.authorization);
@@ -65,7 +69,10 @@ export function register(r: FakeRouter): void {
   r.post('/v1/checkerapp/query', (req, state) => {
     if (!state.userFromAuth(req.headers.authorization))
       return common('311', 'Access token expired');
-    const term = String((req.body as { term?: unknown } | null)?.term ?? '');
+    const body = req.body as { term?: unknown; system?: unknown } | null;
+    const term = String(body?.term ?? '');
+    if (body?.system === 'VISITOR')
+      return ok({ data: visitors.filter((v) => term && v.phoneNumber === term) });
     if (has(state, 'tempQueryError')) return ok({ errorMsg: '검색 실패' });
     if (has(state, 'tempQueryNone')) return ok({ data: [] });
     if (has(state, 'tempQueryOne')) return ok({ data: people.slice(0, 1) });
@@ -104,6 +111,15 @@ export function register(r: FakeRouter): void {
       return common('311', 'Access token expired');
     if (has(state, 'tempSubmitError')) return ok(null, { errorMsg: '등록 실패' });
     if (has(state, 'tempSubmit4999')) return biz('4999', '등록 거절');
+    return ok(null);
+  });
+
+  r.post('/v1/checkerapp/exit', (req, state) => {
+    if (!state.userFromAuth(req.headers.authorization))
+      return common('311', 'Access token expired');
+    if (has(state, 'tempExitError'))
+      return ok(null, { errorMsg: '이미 방문 종료된 대상자입니다.' });
+    if (has(state, 'tempExit4999')) return biz('4999', '방문 종료 거절');
     return ok(null);
   });
 

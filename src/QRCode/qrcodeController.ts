@@ -7,6 +7,7 @@ import type {
 } from '@/common/launchers/autoTemperatureService';
 import type { TokenReply } from '@/common/launchers/tokenReply';
 import type { Clock } from '@/platform/clock/clock';
+import { createQrScan, scanFailureReporter } from '@/common/scan/qrScan';
 import type { ScannerPort } from '@/platform/scanner/types';
 import { readDeviceQr, type DeviceData } from './deviceQr';
 import { qrJson, type UserInfoRecord } from './qrJson';
@@ -56,9 +57,6 @@ export interface QrcodeController {
 }
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
-/** The error as the backend's failure record takes it: an error's message, else the shell's or plugin's own value. */
-const reportable = (error: unknown): unknown => (error instanceof Error ? error.message : error);
 
 /** The worker's own QR code and the contactless check-in at a temperature device. */
 export function createQrcodeController(deps: QrcodeDeps): QrcodeController {
@@ -121,42 +119,18 @@ export function createQrcodeController(deps: QrcodeDeps): QrcodeController {
     await openAutoTemperatureWebView(reading.deviceData);
   }
 
-  const reportScanFailure = (error: unknown) =>
-    void deps.api
-      .reportScanFailure({ error: reportable(error) })
-      .catch((e: unknown) => console.warn('The scan failure could not be reported', e));
-
-  async function scanWithShell(shell: Pick<FlutterAPI, 'scanQrCode'>): Promise<void> {
-    try {
-      const scanned = await shell.scanQrCode();
-      if (scanned !== null && scanned !== undefined) await changePage(scanned);
-    } catch (e) {
-      reportScanFailure(e);
-    }
-  }
-
-  async function scanWithPlugin(): Promise<void> {
-    const r = await deps.scanner.scan();
-    if (!r.ok) {
-      reportScanFailure(r.reason === 'unsupported' ? 'scanner unavailable' : r.error);
-      return;
-    }
-    try {
-      await changePage(r.value);
-    } catch (e) {
-      // A text in braces that is not JSON: the worker may simply scan again.
-      console.warn('The scanned code could not be read', e);
-    }
-    deps.scanner.stop();
-  }
+  const qrScan = createQrScan({
+    shell: deps.flutterAPI,
+    scanner: deps.scanner,
+    reportFailure: scanFailureReporter(deps.api),
+  });
 
   async function scanQrCode(): Promise<void> {
-    if (state.scanning) return;
     state.scanning = true;
     try {
-      await (deps.flutterAPI ? scanWithShell(deps.flutterAPI) : scanWithPlugin());
+      await qrScan.scan(changePage);
     } finally {
-      state.scanning = false;
+      state.scanning = qrScan.isBusy();
     }
   }
 

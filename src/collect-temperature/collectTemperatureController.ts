@@ -2,7 +2,12 @@ import type { ApiCall } from '@/common/api/types';
 import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
 import type { StoragePort } from '@/platform/storage/types';
-import type { PageMethod } from '@/common/flutter/types';
+import type { FlutterAPI, PageMethod } from '@/common/flutter/types';
+import { createQrScan, scanFailureReporter } from '@/common/scan/qrScan';
+import type { ScannerPort } from '@/platform/scanner/types';
+import type { BluetoothPort } from '@/platform/bluetooth/types';
+import type { BluetoothAdapter } from './bluetoothAdapter';
+import { createThermometerBanner } from './thermometerBanner';
 import { flattenGroups, isHomeSite, readGroups, toCheckerLocation } from './checkerRecord';
 import { createCheckerController } from './checkerController';
 import { createCountersController } from './countersController';
@@ -10,10 +15,13 @@ import type { DailyResets } from './dailyResets';
 import { alignLocations, applyCheckerVehicle, initialFields } from './entryFields';
 import { createEntryController, type EntryApi } from './entryController';
 import type { Question } from './entryParams';
+import { createStationScan } from './stationScan';
+import { createVisitEndController, type VisitEndApi } from './visitEndController';
 import { createStationState, setScrollLock } from './stationState';
 
-export interface StationApi extends EntryApi {
+export interface StationApi extends EntryApi, VisitEndApi {
   checkerAppConfig(): ApiCall<Record<string, unknown>>;
+  reportScanFailure(record: { error?: unknown }): ApiCall<unknown>;
 }
 
 export interface StationDeps {
@@ -25,8 +33,12 @@ export interface StationDeps {
   dailyResets: DailyResets;
   /** Registers a page method for the native shell; absent outside the shell. */
   registerPageMethod: ((name: string, fn: PageMethod) => void) | null;
-  /** Sinks of the shell's thermometer calls. */
-  bluetooth: { onStatus: PageMethod; onValue: PageMethod };
+  /** The shell's scanner and thermometer; null outside the shell. */
+  shell: Pick<FlutterAPI, 'scanQrCode' | 'connectBluetoothDevice'> | null;
+  scanner: ScannerPort;
+  bluetooth: BluetoothPort;
+  /** The app's one thermometer link: the existing one, or made at the first connect request. */
+  thermometerLink: { existing(): BluetoothAdapter | null; get(): BluetoothAdapter };
   scrollToTop(): void;
 }
 
@@ -70,11 +82,58 @@ export function createCollectTemperatureController(deps: StationDeps) {
     tabChange: (tab) => tabChange(tab),
   });
 
+  const scan = createStationScan(state, {
+    api: deps.api,
+    alive: () => !ended,
+    qrScan: createQrScan({
+      shell: deps.shell,
+      scanner: deps.scanner,
+      reportFailure: scanFailureReporter(deps.api),
+    }),
+  });
+
+  /** Tab 0's scan: a worker's or visitor's QR fills the person form and locks what it gives. */
+  const scanUserQrCode2 = () =>
+    scan.scanPayload((p) => {
+      const current = entry.beginFill();
+      void scan.chooseLocation(p, {
+        locations: () => state.selection,
+        choose: (name) => entry.input('location', name),
+        current: () => current() && !ended,
+      });
+      entry.fillFromQr(p);
+    });
+
+  const thermometer = createThermometerBanner(state, {
+    shell: deps.shell,
+    port: deps.bluetooth,
+    existingAdapter: deps.thermometerLink.existing,
+    adapter: deps.thermometerLink.get,
+    later,
+    onReading: (text) => entry.onTemperature(text),
+  });
+
+  const visitEnd = createVisitEndController(state, {
+    api: deps.api,
+    scan,
+    later,
+    alive: () => !ended,
+    showToast: (text, done) => entry.showToast(text, done),
+    countRegistrant: () => counters.countRegistrant('exit'),
+    openChecker() {
+      // The tab is set directly, so the visit-end count banner stays.
+      state.tab = 0;
+      checker.openEdit();
+      state.modalFrom = 1;
+    },
+    scrollToTop: deps.scrollToTop,
+  });
+
   function tabChange(tab: 0 | 1): void {
     if (tab === state.tab) return;
     deps.scrollToTop();
     state.tab = tab;
-    // The visit-end tab sets up its checker display here once it exists.
+    if (tab === 1) visitEnd.initExitFormCheckerInfo();
   }
 
   function openPolicyDialog(show?: boolean): void {
@@ -143,9 +202,12 @@ export function createCollectTemperatureController(deps: StationDeps) {
 
   async function start(): Promise<void> {
     if (deps.registerPageMethod) {
-      deps.registerPageMethod('onBTConnectionStatusChange', deps.bluetooth.onStatus);
-      deps.registerPageMethod('onBTValue', deps.bluetooth.onValue);
+      deps.registerPageMethod('onBTConnectionStatusChange', (status) =>
+        thermometer.handleBTConnectionStatusChange(status),
+      );
+      deps.registerPageMethod('onBTValue', (reading) => thermometer.receiveBluetoothData(reading));
     }
+    thermometer.initBluetooth();
     deps.dailyResets.arm();
     stops.push(deps.dailyResets.onReset(() => counters.afterReset()));
     const user = await deps.pUser();
@@ -156,6 +218,7 @@ export function createCollectTemperatureController(deps: StationDeps) {
   /** The station ends with its screen: its timers stop and its listeners go. */
   function dispose(): void {
     ended = true;
+    thermometer.dispose();
     timers.forEach((id) => deps.clock.clearTimeout(id));
     timers.clear();
     stops.splice(0).forEach((stop) => stop());
@@ -186,6 +249,10 @@ export function createCollectTemperatureController(deps: StationDeps) {
     entry,
     checker,
     counters,
+    scan,
+    scanUserQrCode2,
+    thermometer,
+    visitEnd,
   };
 }
 

@@ -14,6 +14,7 @@ import {
   type WorkerInfo,
 } from './entryFields';
 import { getParams } from './entryParams';
+import { fillFromPayload, type QrPayload } from './qrPayload';
 import { decideAfterCheck, readReply, submitBody } from './submitRules';
 import { allowsEntry, temperatureBand, temperatureLook } from './temperatureRules';
 import { setScrollLock, type StationState } from './stationState';
@@ -132,6 +133,23 @@ export function createEntryController(state: StationState, deps: EntryDeps) {
       state.noResult = `’${term}’${texts.noResultTail}`;
       showManualButton();
     }
+  }
+
+  /** Starts a QR fill: older look-up replies lose their say; the closure tells if this one still has it. */
+  function beginFill(): () => boolean {
+    const mine = ++generation;
+    return () => mine === generation;
+  }
+
+  /** Fills the form from a scanned payload without clearing it first. */
+  function fillFromQr(p: QrPayload): void {
+    state.workerInfo = null;
+    state.noResult = '';
+    state.fields = fillFromPayload(state.fields, p, ctx());
+    showManualButton();
+    showForm(true);
+    state.qrCodeSource = p.sc ?? '';
+    state.qrCodeSkipVerify = p.srv === '1';
   }
 
   function manualInput(): void {
@@ -280,6 +298,8 @@ export function createEntryController(state: StationState, deps: EntryDeps) {
   return {
     onQuery,
     renderWorkerInfo,
+    beginFill,
+    fillFromQr,
     closeResults,
     manualInput,
     clearForm,

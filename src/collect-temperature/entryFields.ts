@@ -60,9 +60,9 @@ const blank = (): FieldState => ({
   invalid: false,
 });
 
-type Patch = Partial<Record<FieldName, Partial<FieldState>>>;
+export type Patch = Partial<Record<FieldName, Partial<FieldState>>>;
 
-function patch(fields: EntryFields, changes: Patch): EntryFields {
+export function patch(fields: EntryFields, changes: Patch): EntryFields {
   const next = { ...fields };
   for (const [name, change] of Object.entries(changes) as [FieldName, Partial<FieldState>][])
     next[name] = { ...next[name], ...change };

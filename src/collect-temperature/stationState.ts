@@ -4,6 +4,7 @@ import { initialFields, type EntryFields, type WorkerInfo } from './entryFields'
 import type { Question } from './entryParams';
 import type { StationAlert } from './submitRules';
 import type { TemperatureLook } from './temperatureRules';
+import { initialBanner, type BannerState, type DeviceDialog } from './bannerState';
 
 export type LocationType = '' | 'camp' | 'fc';
 
@@ -80,6 +81,11 @@ export interface StationState {
   submitEnabled: boolean;
   isSumitting: boolean;
   alert: StationAlert | null;
+  /** The missing-values dialog of a visitor QR. */
+  visitorQrErr: boolean;
+  banner: BannerState;
+  /** The thermometer link's device dialog, once this screen has a link. */
+  deviceDialog: DeviceDialog | null;
   toast: { text: string; done: boolean; fading: boolean } | null;
 
   checkerInfo: CheckerInfo | null;
@@ -126,6 +132,9 @@ export function createStationState(): StationState {
     submitEnabled: false,
     isSumitting: false,
     alert: null,
+    visitorQrErr: false,
+    banner: initialBanner(),
+    deviceDialog: null,
     toast: null,
     checkerInfo: null,
     fakeUserInfo: null,

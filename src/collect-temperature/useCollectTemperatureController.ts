@@ -3,6 +3,8 @@ import {
   createCollectTemperatureController,
   type CollectTemperatureController,
 } from './collectTemperatureController';
+import { isIosDevice } from '@/common/state/deviceRecord';
+import { createBluetoothAdapter } from './bluetoothAdapter';
 import { createDailyResets } from './dailyResets';
 
 /** The station's controller, wired to the app's services. */
@@ -23,9 +25,19 @@ export function useCollectTemperatureController(
     clock,
     pUser: () => rootScope.pUser,
     dailyResets: rootScope.temperatureDailyResets,
+    shell,
+    scanner: platform.scanner,
     registerPageMethod: shell ? (name, fn) => shell.assignFlutterInvokeMethod(name, fn) : null,
-    // The thermometer link fills these in; until then the shell's calls land here unused.
-    bluetooth: { onStatus: () => undefined, onValue: () => undefined },
+    bluetooth: platform.bluetooth,
+    thermometerLink: {
+      existing: () => rootScope.thermometerLink ?? null,
+      get: () =>
+        (rootScope.thermometerLink ??= createBluetoothAdapter({
+          port: platform.bluetooth,
+          clock,
+          isIos: () => isIosDevice(rootScope.device, platform.device.userAgent()),
+        })),
+    },
     scrollToTop,
   });
 }

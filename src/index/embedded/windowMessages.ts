@@ -2,6 +2,7 @@ import type { FlutterAPI } from '@/common/flutter/types';
 import { callbackKeys } from '@/common/launchers/callbackKeys';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { RootScope } from '@/common/state/rootScope';
+import { createQrScan } from '@/common/scan/qrScan';
 import type { ScannerPort } from '@/platform/scanner/types';
 import {
   CHECKLIST_CALLBACK,
@@ -59,7 +60,7 @@ const isShellCheckInWorker = (workerType: unknown) => {
 /** Handles the window messages of the outside pages the app shows. */
 export function createWindowMessageHandler(deps: WindowMessageDeps) {
   const { rootScope } = deps;
-  let scanning = false;
+  const qrScan = createQrScan({ shell: deps.shell, scanner: deps.scanner });
 
   const openShellCheckIn = () => {
     deps.shell?.openFlutterCheckInOutPage().catch((e: unknown) => {
@@ -120,25 +121,8 @@ export function createWindowMessageHandler(deps: WindowMessageDeps) {
       value: text,
     });
 
-  async function scanForPage() {
-    if (deps.shell) {
-      // The shell answers when its scanner closes; null means nothing was scanned.
-      const text = await deps.shell.scanQrCode().catch(() => null);
-      if (text !== null && text !== undefined) passQrCode(String(text));
-      return;
-    }
-    // One scanner at a time: a second request while the camera is open would fail on the phone.
-    if (scanning) return;
-    scanning = true;
-    try {
-      const r = await deps.scanner.scan();
-      if (!r.ok) return;
-      passQrCode(r.value);
-      deps.scanner.stop();
-    } finally {
-      scanning = false;
-    }
-  }
+  // The page gets the text; a failed or closed scan just ends.
+  const scanForPage = async () => void (await qrScan.scan(passQrCode));
 
   function pregnancyBack(m: EmbeddedPageMessage) {
     const close = (deps.appRoot as { closePregancy?: unknown }).closePregancy;
