@@ -73,7 +73,7 @@ function setup(opts: {
     t: (k) => `t:${k}`,
     clock: createClock(),
     nav: { go: rec('go') },
-    storage: { get: (k) => store.get(k) ?? null },
+    storage: { get: (k) => store.get(k) ?? null, set: (k, v) => void store.set(k, v) },
     getUser: vi.fn(async () => opts.user ?? null),
     dict: {
       retrieveOrgDict: vi.fn(async () => dictAnswer),
@@ -113,6 +113,27 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('runStartupRouting', () => {
+  it.each([
+    ['signed out', {}],
+    ['signed in as another worker', { loginType: 'hub', accessToken: 'tok', workerType: '6' }],
+  ])(
+    'stores worker type 2 and login type "fc" before the legacy part-time login opens, %s',
+    async (_name, stored) => {
+      const s = setup({ address: 'http://app/index.html?nApp#/', stored });
+      let atOpen: unknown[] = [];
+      s.deps.screens.openLegacyLogin = vi.fn(async () => {
+        atOpen = [
+          s.store.get('workerType'),
+          s.store.get('loginType'),
+          s.rootScope.workerType,
+          s.rootScope.loginType,
+        ];
+      });
+      await runStartupRouting(s.deps);
+      expect(atOpen).toEqual(['2', 'fc', 2, 'fc']);
+    },
+  );
+
   it('opens the legacy part-time login without a back arrow', async () => {
     const { deps, calls, rootScope } = setup({ address: 'http://app/index.html?nApp#/' });
     await runStartupRouting(deps);

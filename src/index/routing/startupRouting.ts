@@ -1,5 +1,6 @@
 import type { ResultVo } from '@/common/api/types';
 import { storageKeys } from '@/common/constants/storageKeys';
+import { UserType } from '@/common/constants/commonConstants';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
@@ -50,7 +51,7 @@ export interface StartupRoutingDeps {
   t: (key: string) => string;
   clock: Clock;
   nav: Navigator;
-  storage: { get(key: string): string | null };
+  storage: { get(key: string): string | null; set(key: string, value: string): void };
   getUser: () => Promise<User | null | undefined>;
   dict: RoutingDictionary;
   api: {
@@ -72,6 +73,9 @@ export interface StartupRoutingDeps {
 }
 
 export const USER_NOT_FOUND_TITLE = 'Error!';
+
+/** Legacy part-time workers sign in at a fulfilment centre. */
+const LEGACY_LOGIN_TYPE = 'fc';
 
 /**
  * Chooses the first screen: a special page named in the address, the login selection when no one is
@@ -97,6 +101,12 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
   });
   switch (entry) {
     case 'legacyLogin':
+      // As the login selection does: the login request sends them, and the start after a
+      // successful login routes by them.
+      storage.set(storageKeys.workerType, String(UserType.PartTimeWorker));
+      storage.set(storageKeys.loginType, LEGACY_LOGIN_TYPE);
+      rootScope.workerType = UserType.PartTimeWorker;
+      rootScope.loginType = LEGACY_LOGIN_TYPE;
       await deps.screens.openLegacyLogin();
       setLoginBack(false);
       return;
