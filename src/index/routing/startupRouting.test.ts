@@ -8,6 +8,7 @@ import { createClock } from '@/platform/clock/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
 import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import { createRoutingRuns } from './routingRuns';
 import { runStartupRouting, type StartupRoutingDeps } from './startupRouting';
 
 const dictAnswer = {
@@ -64,9 +65,17 @@ function setup(opts: {
   const rec = (name: string) =>
     vi.fn(
       async (...args: unknown[]) =>
-        void calls.push([name, ...args.map((a) => JSON.stringify(a))].join(' ')),
+        void calls.push(
+          [
+            name,
+            ...args
+              .filter((a) => a !== undefined && typeof a !== 'function')
+              .map((a) => JSON.stringify(a)),
+          ].join(' '),
+        ),
     );
   const deps: StartupRoutingDeps = {
+    runs: createRoutingRuns(),
     rootScope,
     body,
     ui: fakeUi.ui,
@@ -203,6 +212,68 @@ describe('runStartupRouting', () => {
     await vi.advanceTimersByTimeAsync(2000);
     await done;
     expect(calls).toEqual(['initPunch']);
+  });
+
+  it.each([
+    ['the worker opened another screen', '/attendance', 0],
+    ['the worker stayed', '', 1],
+  ])('drops the full-time home after the wait when %s', async (_name, moved, inits) => {
+    const { deps, calls } = setup({ user: placedUser({}) });
+    let address = '';
+    deps.inAppAddress = () => address;
+    const done = runStartupRouting(deps);
+    await vi.advanceTimersByTimeAsync(1000);
+    address = moved;
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(calls.filter((c) => c === 'initPunch')).toHaveLength(inits);
+  });
+
+  it('hands the punch entry a check that fails once the worker moves on', async () => {
+    const { deps } = setup({ user: placedUser({}) });
+    let address = '';
+    deps.inAppAddress = () => address;
+    const done = runStartupRouting(deps);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    const stillWanted = vi.mocked(deps.entry.initPunch).mock.calls[0][1]!;
+    expect(stillWanted()).toBe(true);
+    address = '/otList';
+    expect(stillWanted()).toBe(false);
+  });
+
+  it('lets only the latest of two overlapping routings open a screen', async () => {
+    const first = setup({ user: placedUser({}) });
+    const second = { ...first.deps };
+    const done = runStartupRouting(first.deps);
+    await vi.advanceTimersByTimeAsync(1000);
+    const resumed = runStartupRouting(second);
+    await vi.advanceTimersByTimeAsync(2000);
+    await Promise.all([done, resumed]);
+    expect(first.calls).toEqual(['initPunch']);
+    const [[, stillWanted]] = vi.mocked(first.deps.entry.initPunch).mock.calls;
+    expect(stillWanted?.()).toBe(true);
+    // A third routing supersedes the second: the reply of its punch entry is dropped.
+    void runStartupRouting({ ...first.deps });
+    expect(stillWanted?.()).toBe(false);
+  });
+
+  it.each([
+    ['legacy part-time worker', 2, 'initPartTimePunch'],
+    ['part-time manager', 3, 'go'],
+  ])('drops the %s screen whose reply comes after the worker moved on', async (_n, type, call) => {
+    const { deps, calls } = setup({
+      user: placedUser({ userType: type }),
+      punchCase: { resCode: '200', result: { lastPunchType: 1, centerCd: 14 } },
+    });
+    let address = '';
+    deps.inAppAddress = () => address;
+    deps.getUser = vi.fn(async () => {
+      address = '/attendance';
+      return placedUser({ userType: type });
+    });
+    await runStartupRouting(deps);
+    expect(calls.filter((c) => c.startsWith(call))).toEqual([]);
   });
 
   it('shows the not-found alert for a null user and logs out once it is closed', async () => {

@@ -312,6 +312,40 @@ describe('initPartTimeInfoConfirmAndPunch', () => {
   });
 });
 
+describe('a reply its caller no longer wants', () => {
+  type Call = (entry: PunchEntry, stillWanted: () => boolean) => Promise<unknown>;
+  it.each([
+    ['initPunch', (e, w) => e.initPunch(undefined, w)],
+    ['initPartTimePunch', (e, w) => e.initPartTimePunch(w)],
+    ['initPartTimeInfoConfirmAndPunch', (e, w) => e.initPartTimeInfoConfirmAndPunch(w)],
+  ] as [string, Call][])(
+    '%s stores and opens nothing when the caller lost interest while the reply was on its way',
+    async (_name, call) => {
+      const { entry, calls, body, fakeUi } = setup();
+      body.punchHomeState = { punchInActive: false };
+      let wanted = true;
+      const done = call(entry, () => wanted);
+      wanted = false;
+      await vi.advanceTimersByTimeAsync(3000);
+      await done;
+      expect(calls).toEqual([]);
+      expect(fakeUi.calls).toEqual([]);
+      // Nothing of the reply is stored: the buttons stay as they were, no shift is known.
+      expect(body.punchHomeState).toMatchObject({ punchInActive: false });
+      expect(body.punchHomeState).not.toHaveProperty('isOutOfCamp');
+      expect(body.punchHomeState?.shift ?? body.punchHomeState?.shiftTime).toBeUndefined();
+    },
+  );
+
+  it('opens the home as before while the caller still wants it', async () => {
+    const { entry, calls } = setup();
+    const done = entry.initPunch(undefined, () => true);
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(calls).toEqual(['go punch {"root":true,"reload":true}']);
+  });
+});
+
 describe('identity and contactless pages', () => {
   it('hands the identity token reply to the launcher with the confirmation key', async () => {
     const { entry, deps, fakeUi } = setup();

@@ -14,8 +14,11 @@ import type {
   PunchEntryApi,
   PunchEntryLaunchers,
   PunchHomeState,
+  StillWanted,
   TokenReplyOf,
 } from './types';
+
+const always: StillWanted = () => true;
 
 export interface PunchEntryDeps {
   api: PunchEntryApi;
@@ -77,7 +80,10 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return probe;
   }
 
-  async function initPunch(currentState?: string): Promise<PunchHomeState | undefined> {
+  async function initPunch(
+    currentState?: string,
+    stillWanted: StillWanted = always,
+  ): Promise<PunchHomeState | undefined> {
     Object.assign(homeState(), pickOrgCodes(body.user));
     const vo = await settle(() => api.initPunch({}));
     if (!vo) return undefined;
@@ -89,6 +95,7 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     if (!vo.result) return undefined;
     const result = vo.result;
     const isOutOfCamp = !(await probeAndSetSidebar());
+    if (!stillWanted()) return undefined;
     Object.assign(homeState(), fromPunchInit(result, isOutOfCamp));
 
     if (currentState) await nav.go(currentState);
@@ -105,7 +112,9 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return homeState();
   }
 
-  async function initPartTimePunch(): Promise<PunchHomeState | undefined> {
+  async function initPartTimePunch(
+    stillWanted: StillWanted = always,
+  ): Promise<PunchHomeState | undefined> {
     const state = homeState();
     const vo = await settle(() =>
       api.initPartTimePunch({
@@ -119,20 +128,22 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     if (!vo?.result) return undefined;
     const result = vo.result;
     const isOutOfCamp = !(await probeAndSetSidebar());
+    if (!stillWanted()) return undefined;
     Object.assign(homeState(), fromPartTimePunchInit(result, isOutOfCamp));
     await nav.go('partTimePunch', { root: true, reload: true });
     return homeState();
   }
 
-  async function initPartTimeInfoConfirmAndPunch(): Promise<void> {
+  async function initPartTimeInfoConfirmAndPunch(stillWanted: StillWanted = always): Promise<void> {
     if (deps.isShell() && !deps.pageAddress().endsWith('/partTimePunch')) return;
+    if (!stillWanted()) return;
     const dailyStatus = rootScope.user?.additional?.dailyStatus;
     if (dailyStatus === 2 || dailyStatus === 3) {
       await nav.go('partTimePunch', { reload: true });
       return;
     }
     Object.assign(homeState(), pickOrgCodes(body.user, true));
-    await initPartTimePunch();
+    await initPartTimePunch(stillWanted);
   }
 
   // The token pages need the current user first; a failed load or token request opens nothing.
