@@ -8,6 +8,7 @@ import { createClock } from '@/platform/clock/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
 import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import { MalformedReply } from '@/common/api/resultCodes';
 import { createRoutingRuns } from './routingRuns';
 import { runStartupRouting, type StartupRoutingDeps } from './startupRouting';
 
@@ -282,6 +283,14 @@ describe('runStartupRouting', () => {
     expect(fakeUi.calls[0].opts).toMatchObject({ title: 'Error!' });
     expect(fakeUi.alertTexts()[0]).toContain('t:pt.register.could.not.find.employee');
     expect(calls).toEqual(['logout']);
+  });
+
+  it('shows the system error when the user reply holds no result record, and stays signed in', async () => {
+    const { deps, calls, fakeUi } = setup({ user: placedUser({}) });
+    deps.getUser = vi.fn(() => Promise.reject(new MalformedReply('user')));
+    await runStartupRouting(deps);
+    expect(calls).toEqual([]);
+    expect(fakeUi.alertTexts()).toEqual([expect.stringContaining('t:common.system_error')]);
   });
 
   it('ends quietly when the user or the dictionary cannot be loaded', async () => {

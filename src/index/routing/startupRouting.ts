@@ -10,6 +10,8 @@ import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary
 import { pickOrgCodes, probeSiteNetwork, type PunchEntry } from '@/punch';
 import type { Navigator } from '@/common/navigation/navigator';
 import { warningAlert } from '@/common/ui/alertMarkup';
+import { MalformedReply } from '@/common/api/resultCodes';
+import { showSystemErrorPopup } from '@/common/launchers/systemErrorPopup';
 import { describeUser, nameOf } from './describeUser';
 import type { RoutingRuns } from './routingRuns';
 import {
@@ -158,8 +160,10 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
     user = await pending;
     body.user = user;
     deps.dict.parseOrgDefList(await deps.dict.retrieveOrgDict(loginType, workerType));
-  } catch {
-    // The HTTP client has reported the failure; the next routing tries again.
+  } catch (e) {
+    // The HTTP client has reported a failed request; a reply it let through that holds no
+    // result record is reported here. The next routing tries again.
+    if (e instanceof MalformedReply && isLatest()) showSystemErrorPopup(deps.ui, deps.t);
     return;
   }
   if (!isLatest()) return;
