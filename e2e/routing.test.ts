@@ -167,7 +167,8 @@ test('the "nApp" legacy login sends worker type 2 and lands on the part-time hom
 }) => {
   await withPushPlugin(page);
   await page.clock.install();
-  await page.goto(fake.appUrl + '?from=nApp');
+  // The entry names itself after the "#": the reload after the sign-in drops it.
+  await page.goto(fake.appUrl + '#/?from=nApp');
   const login = topModal(page);
   await login.locator('ion-input').nth(0).locator('input').fill('23452001');
   await login.locator('ion-input').nth(1).locator('input').fill('이서연');
