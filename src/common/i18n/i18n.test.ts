@@ -86,9 +86,15 @@ describe('translations', () => {
     expect(t('a.b')).toBe('flat');
   });
 
-  it('inserts parameters as text, escaping markup', () => {
+  // Templates show these as plain text (markup in a value never renders there): an escaped value
+  // would show its entities to the worker.
+  it.each([
+    ["O'Neil & Co", "Hi O'Neil & Co"],
+    ['<b>Kim</b>', 'Hi <b>Kim</b>'],
+    ['"Lee" / 이', 'Hi "Lee" / 이'],
+  ])('inserts the parameter %j as it stands', (username, shown) => {
     const { t } = start('en');
-    expect(t('greet', { username: '<b>Kim</b>' })).toBe('Hi &lt;b&gt;Kim&lt;&#x2F;b&gt;');
+    expect(t('greet', { username })).toBe(shown);
   });
 });
 

@@ -39,7 +39,9 @@ export type AppI18n = I18n<
 
 /**
  * The translation service: flat catalogues, no fallback language (a missing key shows as the key
- * itself), parameters inserted as text (markup in a value is escaped), catalogue markup kept.
+ * itself), catalogue markup kept. Parameters go in as they stand: most texts are shown as plain
+ * text, where an escaped "&" would show as "&amp;"; a text that becomes markup escapes its values
+ * itself (`fillText`).
  */
 export function createAppI18n(
   locale: string,
@@ -51,7 +53,7 @@ export function createAppI18n(
     fallbackLocale: false,
     messages: catalogues,
     messageResolver: flatMessageResolver,
-    escapeParameter: true,
+    escapeParameter: false,
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,
