@@ -177,6 +177,7 @@ export function createUi(deps: UiDeps): Ui {
           componentProps: props,
           backdropDismiss: opts.backdropDismiss ?? false,
           cssClass: opts.cssClass,
+          ...(opts.label ? { htmlAttributes: { 'aria-label': opts.label } } : {}),
         },
         deps.appContext?.(),
       );
