@@ -13,6 +13,7 @@ import type {
 import { revealPageWhenNoOverlay } from './pageReveal';
 import { loadSanitizer } from './sanitizer';
 import { alertMarkup, buttonResult, buttonText } from './uiContent';
+import { alertName } from './dialogName';
 import './ui.css';
 
 /** The native shell's modal stack: registers an open modal's close function, returns its removal. */
@@ -63,6 +64,7 @@ async function presentAlert(
     buttons,
     backdropDismiss: opts.backdropDismiss ?? false,
     cssClass: opts.cssClass,
+    ...untitledAlertName(opts, markup),
   });
   const endedEarly = onCreated?.(el);
   if (endedEarly) return endedEarly;
@@ -70,6 +72,13 @@ async function presentAlert(
   const { role } = await el.onDidDismiss();
   revealPage();
   return tapped ?? role ?? 'closed';
+}
+
+/** Ionic names an alert after its header; one without is named after its message. */
+function untitledAlertName(opts: UiAlertOptions, markup: string | undefined) {
+  if (opts.title || opts.subTitle) return {};
+  const name = alertName(markup);
+  return name ? { htmlAttributes: { 'aria-label': name } } : {};
 }
 
 /** The real Ui over Ionic's overlay controllers. */
@@ -168,6 +177,7 @@ export function createUi(deps: UiDeps): Ui {
           componentProps: props,
           backdropDismiss: opts.backdropDismiss ?? false,
           cssClass: opts.cssClass,
+          ...(opts.label ? { htmlAttributes: { 'aria-label': opts.label } } : {}),
         },
         deps.appContext?.(),
       );
