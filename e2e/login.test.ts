@@ -55,6 +55,43 @@ test.describe('login selection', () => {
   });
 });
 
+test.describe('fast taps on the selection', () => {
+  for (const [button, pageText] of [
+    ['상용직', '로그인 아이디'],
+    ['일용직', '휴대폰 번호'],
+    ['채용팀 관리자 >', '관리자 아이디'],
+    ['체온 측정 >', '로그인 아이디'],
+  ]) {
+    test(`a double tap on "${button}" opens one login page, and back leaves none behind`, async ({
+      page,
+      fake,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+      await page.goto(fake.appUrl);
+      await expectLoginSelection(page);
+      await topModal(page).getByRole('button', { name: button }).dblclick();
+
+      const loginPages = page.locator('ion-modal').filter({ hasText: pageText });
+      await expect(topModal(page).getByText(pageText)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      const whitelist = button === '일용직' ? 1 : 0;
+      await expect
+        .poll(() => fake.requests('/v1/punch/isDeviceInWhiteList.json').length)
+        .toBe(whitelist);
+
+      await topModal(page).getByRole('button', { name: '뒤로' }).click();
+      await expectLoginSelection(page);
+      await expect(topModal(page).getByText(pageText)).toHaveCount(0);
+      // The sign-out removes the general page; the temporary-worker page waits beneath the
+      // selection, as after a single tap. Never a second one.
+      await expect(loginPages).toHaveCount(button === '일용직' ? 1 : 0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('login selection safety and visitors', () => {
   test('the notice keeps its markup but never runs a script from it', async ({
     page,
