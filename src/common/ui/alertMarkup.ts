@@ -15,3 +15,11 @@ export function warningAlert(title: string, html: string, okText: string): UiAle
     backdropDismiss: false,
   };
 }
+
+/** Said when a phone plugin a screen needs is missing (a plain browser, an app built without it). */
+export const NO_PLUGIN_TEXT = 'No Plugin';
+
+/** The warning alert that says a phone plugin is missing, as the punch's Wi-Fi gate says it. */
+export function noPluginAlert(title: string, okText: string): UiAlertOptions {
+  return warningAlert(title, NO_PLUGIN_TEXT, okText);
+}
