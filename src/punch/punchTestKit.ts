@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import { createAppI18n } from '@/common/i18n/i18n';
 import type { AppRoot } from '@/common/state/appRoot';
@@ -226,3 +226,16 @@ export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
 }
 
 export type FlowKit = ReturnType<typeof createFlowKit>;
+
+/** HH:MM of a moment, as the homes' shift times are written. */
+export const hhmm = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+/** Fake timers from `now` for every test of the calling file. */
+export function frozenAt(now: number): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
+}
