@@ -1,6 +1,6 @@
-import { biz, common, ok } from '../envelope.ts';
-import type { FakeRequest, FakeRouter } from '../types.ts';
-import type { FakeState } from '../state.ts';
+import { biz, ok } from '../envelope.ts';
+import type { FakeRouter } from '../types.ts';
+import { bodyOf, guarded } from './leave.ts';
 
 /**
  * The day-off exchange week views and submit, and the month schedule calendar. Week 0 is 2 to 8
@@ -79,17 +79,7 @@ function monthGrid(targetMonth: string) {
   );
 }
 
-const signedOut = (req: FakeRequest, state: FakeState) =>
-  !state.userFromAuth(req.headers.authorization);
-const bodyOf = (req: FakeRequest) =>
-  (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-
 export function register(r: FakeRouter): void {
-  const guarded =
-    (answer: (req: FakeRequest, state: FakeState) => unknown) =>
-    (req: FakeRequest, state: FakeState) =>
-      signedOut(req, state) ? common('311', 'Access token expired') : answer(req, state);
-
   r.get(
     '/v1/dayoff/request/weeks/:offset/:init',
     guarded((req, state) =>

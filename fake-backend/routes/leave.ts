@@ -203,15 +203,16 @@ const SECOND_PAGE = {
 
 const signedOut = (req: FakeRequest, state: FakeState) =>
   !state.userFromAuth(req.headers.authorization);
-const bodyOf = (req: FakeRequest) =>
+export const bodyOf = (req: FakeRequest) =>
   (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
 
-export function register(r: FakeRouter): void {
-  const guarded =
-    (answer: (req: FakeRequest, state: FakeState) => unknown) =>
-    (req: FakeRequest, state: FakeState) =>
-      signedOut(req, state) ? common('311', 'Access token expired') : answer(req, state);
+/** A handler that answers only a signed-in user. */
+export const guarded =
+  (answer: (req: FakeRequest, state: FakeState) => unknown) =>
+  (req: FakeRequest, state: FakeState) =>
+    signedOut(req, state) ? common('311', 'Access token expired') : answer(req, state);
 
+export function register(r: FakeRouter): void {
   r.get(
     '/v1/leave/types',
     guarded((_, state) => {
