@@ -6,14 +6,6 @@ import type { RouteRecordRaw } from 'vue-router';
  * feature folder declares the real state.
  */
 const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
-  { name: 'dayoffExchange', path: '/dayoffExchange' },
-  { name: 'askForReinstatement', path: '/askForReinstatement/:leaveRequestId', noCache: true },
-  {
-    name: 'reinstatementRequestDetail',
-    path: '/reinstatementRequestDetail/:requestId',
-    noCache: true,
-  },
-  { name: 'mySchedule', path: '/mySchedule' },
   { name: 'otRequest', path: '/otRequest' },
   { name: 'otView', path: '/otView' },
   { name: 'otsetting', path: '/otsetting', noCache: true },
