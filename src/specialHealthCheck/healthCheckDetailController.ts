@@ -99,7 +99,9 @@ export function createHealthCheckDetail(deps: HealthCheckDetailDeps) {
     const result = resultOf(record);
     data.showMessageBox = !!result;
     if (!result) return;
-    data.message = fillMessage(t(result.key), text(record.updatedAt), result.name);
+    // Placeholders are asked back as they are, so server values never pass the translator.
+    const template = t(result.key, { time: '{time}', empName: '{empName}' });
+    data.message = fillMessage(template, text(record.updatedAt), result.name);
     data.messageStyle = { color: result.color, borderColor: result.color };
     data.approverComment = result.comment ? text(record.approverComment) : '';
   }
