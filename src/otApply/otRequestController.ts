@@ -3,6 +3,7 @@ import type { Clock } from '@/platform/clock/clock';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { checkMarkAlert, warningAlert } from '@/common/ui/alertMarkup';
 import type { User } from '@/common/user/types';
+import { copyNameBar } from './otUser';
 import { escapeHtml } from '@/common/utils/html';
 import { envelopeOf, messageOf, type ApproveInfo, type ApproveLine } from '@/leave';
 import { APPROVER_BOX_TITLE, otSubmitBody, type OtForm } from './otRules';
@@ -44,11 +45,7 @@ export function createOtRequest(deps: OtRequestDeps) {
   let loginId = '';
 
   function copyUser(user: User | null | undefined): void {
-    if (!user) return;
-    loginId = String(user.loginId ?? '');
-    data.name = String(user.name ?? '');
-    data.centerName = String(user.centerName ?? '');
-    data.workTypeName = String(user.workTypeName ?? '');
+    if (user) loginId = copyNameBar(data, user);
   }
 
   async function prepareApproveInfo(): Promise<void> {

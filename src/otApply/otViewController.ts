@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import type { User } from '@/common/user/types';
+import { copyNameBar } from './otUser';
 import { escapeHtml } from '@/common/utils/html';
 import { envelopeOf, messageOf } from '@/leave';
 import type { OtRequestRecord, OtScreenDeps } from './otTypes';
@@ -27,11 +28,7 @@ export function createOtView(deps: OtViewDeps) {
   let generation = 0;
 
   function copyUser(user: User | null | undefined): void {
-    if (!user) return;
-    loginId = String(user.loginId ?? '');
-    data.name = String(user.name ?? '');
-    data.centerName = String(user.centerName ?? '');
-    data.workTypeName = String(user.workTypeName ?? '');
+    if (user) loginId = copyNameBar(data, user);
   }
 
   async function requestData(): Promise<void> {
