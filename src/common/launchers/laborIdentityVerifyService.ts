@@ -4,6 +4,7 @@ import type { CallbackKey } from './callbackKeys';
 import { outsidePageTitles } from './callbackKeys';
 import { openInModal, runLauncher, type LauncherDeps } from './launcherDeps';
 import { pageAddress } from './pageAddress';
+import { showSystemErrorPopup } from './systemErrorPopup';
 import type { TokenReply } from './tokenReply';
 
 export interface LaborIdentityToken {
@@ -28,10 +29,12 @@ export function createLaborIdentityVerifyService(
   deps: LauncherDeps & { md5: Md5Port },
 ): LaborIdentityVerifyService {
   // Read at the moment of the check: the device record and the user change after start.
-  const deviceIdDigest = () => {
+  const deviceIdDigest = (): Promise<string> => {
     const uuid = deps.rootScope.device?.uuid;
     // Without a device id the page gets no id at all rather than the digest of a made-up text.
-    return uuid === null || uuid === undefined || uuid === '' ? '' : deps.md5.hex(String(uuid));
+    return uuid === null || uuid === undefined || uuid === ''
+      ? Promise.resolve('')
+      : deps.md5.hex(String(uuid));
   };
   const emergRequired = () =>
     String(Number(deps.rootScope.user?.userType) === UserType.FullTimeWorkerByAuth);
@@ -43,16 +46,21 @@ export function createLaborIdentityVerifyService(
         reply,
         (r) => r.bypassVerify === true,
         (r) =>
-          openInModal(
-            deps,
-            outsidePageTitles.identity,
-            pageAddress(deps.settings.labor_identity_host, '/laborIdentity', [
-              ['app', r.app],
-              ['token', r.laborIdentityAccessToken],
-              ['deviceId', deviceIdDigest()],
-              ['callback', callbackKey],
-              ['emergRequired', emergRequired()],
-            ]),
+          // The digest's code loads on first use: without it the check cannot open.
+          void deviceIdDigest().then(
+            (deviceId) =>
+              openInModal(
+                deps,
+                outsidePageTitles.identity,
+                pageAddress(deps.settings.labor_identity_host, '/laborIdentity', [
+                  ['app', r.app],
+                  ['token', r.laborIdentityAccessToken],
+                  ['deviceId', deviceId],
+                  ['callback', callbackKey],
+                  ['emergRequired', emergRequired()],
+                ]),
+              ),
+            () => showSystemErrorPopup(deps.ui, deps.t),
           ),
       );
     },
