@@ -26,6 +26,7 @@ import { createAppPush, platformEventHooks } from './platformEvents';
 import { installPasswordReset } from '@/login/resetPwd/installResetModal';
 import { installTempOnboarding } from '@/login/tempOnboarding/installTempOnboarding';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
+import { startWarmUp } from './warmUp';
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
@@ -91,6 +92,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
   ctx.appRoot.router = markRaw(router);
   app.use(router);
   listenToWindowMessages(ctx, win);
+  startWarmUp(ctx, win);
 
   await router.isReady();
   app.mount('#app');

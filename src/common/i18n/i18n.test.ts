@@ -176,7 +176,8 @@ describe('a catalogue loaded on demand', () => {
   it('switches once the catalogue is there, and at once on every later switch', async () => {
     const { rootScope, storage, t, load, settle, frameworkLocale } = startLazy('ko');
     rootScope.changeLanguage!('en');
-    expect([rootScope.locale, t('OK')]).toEqual(['ko', '확인']);
+    // The choice is there at once; the texts follow with their catalogue.
+    expect([rootScope.locale, storage.data.get('locale'), t('OK')]).toEqual(['en', 'en', '확인']);
     settle().resolve(catalogues.en);
     await flush();
     expect([rootScope.locale, storage.data.get('locale'), t('OK'), frameworkLocale.id]).toEqual([
@@ -200,7 +201,7 @@ describe('a catalogue loaded on demand', () => {
     expect([rootScope.locale, t('OK')]).toEqual(['ko', '확인']);
   });
 
-  it('keeps the language when the catalogue cannot load', async () => {
+  it('puts the language back when the catalogue cannot load', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { rootScope, storage, t, settle } = startLazy('ko');
     rootScope.changeLanguage!('en');

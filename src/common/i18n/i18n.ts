@@ -127,18 +127,25 @@ export function runLanguageStartup(deps: {
       console.warn('i18n: language not supported:', next);
       return;
     }
-    // A catalogue at hand switches at once; one still to load switches when it is there, unless
-    // another switch came in between. A catalogue that cannot load leaves the language as it is.
+    // A catalogue at hand switches at once. Otherwise the choice is stored and shown at once and
+    // the texts follow when the catalogue is there, unless another switch came in between; a
+    // catalogue that cannot load puts the language back.
     requested = next;
     if (hasCatalogue(i18n, next)) {
       switchTo(next);
       return;
     }
+    const previous = i18n.global.locale.value;
+    service.storage.put(next);
+    rootScope.locale = next;
     loadCatalogue(i18n, next, loaders).then(
       () => {
         if (requested === next) switchTo(next);
       },
-      (e: unknown) => console.warn('i18n: the catalogue could not load:', next, e),
+      (e: unknown) => {
+        console.warn('i18n: the catalogue could not load:', next, e);
+        if (requested === next) switchTo(previous);
+      },
     );
   };
   return service;

@@ -16,12 +16,13 @@ export interface LaborIdentityToken {
 export interface LaborIdentityVerifyService {
   /**
    * Opens the labour-identity page for the token reply. True when the check is switched off for
-   * this user (the caller goes straight on); false when the page opened or the error popup showed.
+   * this user (the caller goes straight on); false when the page opened or the error popup showed,
+   * settling once it has (the device id's digest loads on first use).
    */
   identityValidation(
     reply: TokenReply<LaborIdentityToken>,
     callbackKey: CallbackKey | string,
-  ): boolean;
+  ): Promise<boolean> | boolean;
 }
 
 /** @param deps.md5 digests the device id the page receives */
@@ -41,13 +42,14 @@ export function createLaborIdentityVerifyService(
 
   return {
     identityValidation(reply, callbackKey) {
-      return runLauncher(
+      let opening: Promise<void> | undefined;
+      const skipped = runLauncher(
         deps,
         reply,
         (r) => r.bypassVerify === true,
-        (r) =>
+        (r) => {
           // The digest's code loads on first use: without it the check cannot open.
-          void deviceIdDigest().then(
+          opening = deviceIdDigest().then(
             (deviceId) =>
               openInModal(
                 deps,
@@ -61,8 +63,10 @@ export function createLaborIdentityVerifyService(
                 ]),
               ),
             () => showSystemErrorPopup(deps.ui, deps.t),
-          ),
+          );
+        },
       );
+      return opening ? opening.then(() => skipped) : skipped;
     },
   };
 }

@@ -56,8 +56,8 @@ describe('outside-page addresses', () => {
       app: 'vesk',
       bypassVerify: false,
     });
-    expect(t.identity.identityValidation(r, 'RILVANTO_VESK_PUNCH_IN')).toBe(false);
-    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
+    // Settles once the page has opened.
+    expect(await t.identity.identityValidation(r, 'RILVANTO_VESK_PUNCH_IN')).toBe(false);
     expect(t.opened).toEqual([
       {
         title: '개인 정보 확인',
@@ -75,8 +75,7 @@ describe('outside-page addresses', () => {
     ['no user loaded', null, 'false'],
   ])('asks for the emergency contact for %s: %s', async (_name, user, flag) => {
     const t = setup({ user: user as RootScope['user'], device: { uuid: 'u' } });
-    t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
-    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
+    await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
     expect(new URL(t.opened[0].url).searchParams.get('emergRequired')).toBe(flag);
   });
 
@@ -86,8 +85,7 @@ describe('outside-page addresses', () => {
     ['an empty id', { uuid: '' }],
   ])('sends an empty device id for %s', async (_name, device) => {
     const t = setup({ device: device as RootScope['device'] });
-    t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
-    await vi.waitFor(() => expect(t.opened).toHaveLength(1));
+    await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
     expect(new URL(t.opened[0].url).searchParams.get('deviceId')).toBe('');
   });
 
@@ -95,10 +93,10 @@ describe('outside-page addresses', () => {
     const t = setup({ device: { uuid: 'dev-123' } }, () =>
       Promise.reject(new Error('Failed to fetch dynamically imported module')),
     );
-    t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
-    await vi.waitFor(() =>
-      expect(t.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(1),
-    );
+    expect(
+      await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K'),
+    ).toBe(false);
+    expect(t.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(1);
     expect(t.opened).toEqual([]);
   });
 
