@@ -42,7 +42,10 @@ export function whenScreenShows(doc: Document): Promise<void> {
 /** The build's on-demand scripts and style sheets, relative to the page (none in development). */
 export function lazyFiles(doc: Document): string[] {
   const content = doc.querySelector(LAZY_FILES_META)?.getAttribute('content') ?? '';
-  return content.split(/\s+/).filter((f) => /^[\w./-]+\.(js|css)$/.test(f) && !f.includes('..'));
+  // Only files of the build's own folders: no address of another host, no way up.
+  return content
+    .split(/\s+/)
+    .filter((f) => /^\w[\w./-]*\.(js|css)$/.test(f) && !f.includes('..') && !f.includes('//'));
 }
 
 /**
@@ -75,6 +78,8 @@ export interface WarmUpDeps {
   failurePaths(): Promise<unknown>;
   /** Work for idle moments, one at a time. */
   idleTasks: readonly (() => Promise<unknown>)[];
+  /** Calls back once the frame now due has been painted. */
+  afterPaint(run: () => void): void;
   /** Calls back in the next idle moment. */
   whenIdle(run: () => void): void;
   /** Settles once the phone is online (at once when it is). */
@@ -87,6 +92,8 @@ export interface WarmUpDeps {
  */
 export async function warmUp(deps: WarmUpDeps): Promise<void> {
   await deps.screenShown;
+  // The screen's own code and pictures go first.
+  await new Promise<void>((resolve) => deps.afterPaint(resolve));
   try {
     await deps.whenOnline();
     await deps.failurePaths();
@@ -103,8 +110,9 @@ export async function warmUp(deps: WarmUpDeps): Promise<void> {
 /** The browser's idle moments and online state for the warm-up. */
 export function browserIdle(
   win: Window & typeof globalThis,
-): Pick<WarmUpDeps, 'whenIdle' | 'whenOnline'> {
+): Pick<WarmUpDeps, 'afterPaint' | 'whenIdle' | 'whenOnline'> {
   return {
+    afterPaint: (run) => void win.requestAnimationFrame(() => void win.setTimeout(run, 0)),
     whenIdle: (run) =>
       typeof win.requestIdleCallback === 'function'
         ? void win.requestIdleCallback(() => run(), { timeout: 3000 })
