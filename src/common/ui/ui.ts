@@ -209,3 +209,17 @@ export function createUi(deps: UiDeps): Ui {
     return { result, dismiss: async (data, role) => void (await el.dismiss(data, role)) };
   }
 }
+
+/**
+ * Fetches the code every failure message shows with (alerts and their markup's sanitiser, toasts,
+ * the loading indicator, modals), so that a network lost later still lets the app say so.
+ * Rejects when some of it cannot be fetched.
+ */
+export function preloadOverlayCode(): Promise<void> {
+  return Promise.all([
+    import('./alertOverlay'),
+    import('./overlays'),
+    import('./modalOverlay'),
+    import('dompurify'),
+  ]).then(() => undefined);
+}
