@@ -30,9 +30,9 @@ test.describe('special health-check submission', () => {
     const f = form(page);
     const confirm = f.getByRole('button', { name: 'Confirm' });
     await f.locator('#hc-hospital').fill('  서울병원  ');
-    await f.getByLabel('check date').click();
+    await f.getByLabel('Check Date').click();
     await pickDay(page, '2024-03-05');
-    await expect(f.getByLabel('check date')).toHaveValue('2024-03-05');
+    await expect(f.getByLabel('Check Date')).toHaveValue('2024-03-05');
     await expect(confirm).toBeDisabled();
     await f.getByRole('button', { name: 'Add photo' }).click();
     await page.getByRole('button', { name: 'Choose from Album' }).click();

@@ -215,13 +215,13 @@ test.describe('shift booking', () => {
     await pick.getByRole('button', { name: 'Task DESC' }).click();
     await expect(topModal(page)).toContainText('Task T1');
     expect(fake.requests('/api/v1/job/task/list')[0].body).toEqual({ codeList: ['T1', 'T2'] });
-    await topModal(page).getByRole('button', { name: 'back' }).click();
-    await topModal(page).getByRole('button', { name: 'back' }).click();
+    await topModal(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await topModal(page).getByRole('button', { name: 'Back', exact: true }).click();
     // Edit: another centre in the other-jobs view, then back to the main view.
     await topModal(page).getByRole('button', { name: 'Edit' }).click();
     await topModal(page).locator('#job-center-others').selectOption({ label: 'Incheon 4 Center' });
-    await topModal(page).getByRole('button', { name: 'back' }).click();
-    await topModal(page).getByRole('button', { name: 'back' }).click();
+    await topModal(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await topModal(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('#job-shift-main option:not([disabled])')).toHaveText([
       'Morning',
       'Evening',

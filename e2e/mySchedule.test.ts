@@ -22,7 +22,7 @@ test.describe('schedule calendar', () => {
     await expect(detail(page).getByTestId('detail-weekday')).toHaveText('Saturday');
     await expect(screen(page).locator('.schedule-grid tbody tr')).toHaveCount(6);
 
-    await screen(page).getByRole('button', { name: 'previous month' }).click();
+    await screen(page).getByRole('button', { name: 'Previous month' }).click();
     await expect(title(page)).toHaveText('Apr 2025');
     expect(months(fake).at(-1)).toBe(JSON.stringify({ targetMonth: '2025-04' }));
     await expect(detail(page).getByTestId('detail-day')).toHaveText('30');
@@ -32,7 +32,7 @@ test.describe('schedule calendar', () => {
   test('in Korean the month and weekday follow the language', async ({ page, fake }) => {
     await openLeaveScreen(page, fake, '#/mySchedule', { time: MAY_31, locale: 'ko' });
     await expect(title(page)).toHaveText('2025년 5월');
-    await screen(page).getByRole('button', { name: 'previous month' }).click();
+    await screen(page).getByRole('button', { name: '이전 달' }).click();
     await expect(title(page)).toHaveText('2025년 4월');
     await expect(detail(page).getByTestId('detail-weekday')).toHaveText('수요일');
   });
@@ -68,10 +68,10 @@ test.describe('schedule calendar', () => {
   test('the earliest month greys the previous arrow', async ({ page, fake }) => {
     await openLeaveScreen(page, fake, '#/mySchedule', { time: MAY_31 });
     await expect(title(page)).toHaveText('May 2025');
-    await screen(page).getByRole('button', { name: 'pick a day' }).click();
+    await screen(page).getByRole('button', { name: 'Choose date' }).click();
     await pickDay(page, '2023-05-10');
     await expect(title(page)).toHaveText('May 2023');
-    const back = screen(page).getByRole('button', { name: 'previous month' });
+    const back = screen(page).getByRole('button', { name: 'Previous month' });
     await expect(back).toHaveClass(/my-schedule-not-clickable/);
     await expect(back).toBeDisabled();
     await expect(screen(page).locator('td[data-time-id="20230430"]')).toHaveClass(

@@ -38,8 +38,8 @@ test.describe('OT request form', () => {
     await openLeaveScreen(page, fake, '#/otRequest');
     await expect(form(page).locator('.dt-approve-view-all')).toBeVisible();
     await pickTime(page, 2, 17);
-    await expect(form(page).getByLabel('hour')).toHaveValue('02');
-    await expect(form(page).getByLabel('minute')).toHaveValue('17');
+    await expect(form(page).getByLabel('Hours', { exact: true })).toHaveValue('02');
+    await expect(form(page).getByLabel('Minutes', { exact: true })).toHaveValue('17');
     await form(page).locator('#ot-reason').fill(' 야근 ');
     await form(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(alertBox(page)).toContainText('Submit successfully!');

@@ -138,7 +138,7 @@ test('notification: the notice, Sign Up and the back button home', async ({ page
   });
   await expect(page.getByRole('button', { name: 'Consult' })).toBeDisabled();
   const inits = fake.requests('/pt/punch/init.json').length;
-  await page.locator('.pt-notification').getByRole('button', { name: 'back' }).click();
+  await page.locator('.pt-notification').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/#\/partTimePunch/);
   await expect.poll(() => fake.requests('/pt/punch/init.json').length).toBeGreaterThan(inits);
 });
