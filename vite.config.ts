@@ -50,6 +50,11 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: 'es2020',
       rollupOptions: {
+        // The stand-alone self temperature page is an entry of its own, outside the single page.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          selfTempCheck: fileURLToPath(new URL('./self-temp-check.html', import.meta.url)),
+        },
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
         },

@@ -19,10 +19,6 @@ const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boole
   { name: 'otsetting', path: '/otsetting', noCache: true },
   { name: 'healthCheckSubmit', path: '/healthCheckSubmit' },
   { name: 'healthCheckList', path: '/healthCheckList/:completeMessage?' },
-  { name: 'qrcode-generation', path: '/qrcode-generation' },
-  { name: 'visitor', path: '/visitor', skipAuth: true },
-  { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },
-  { name: 'cmsSurvey', path: '/cmsSurvey' },
 ];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({
