@@ -5,7 +5,9 @@ import {
   choosePurpose,
   decodeVisitorQr,
   fillIdentity,
+  openWithStored,
   registration,
+  storedForm,
   visitorApp,
 } from './support/visitor';
 import { visitorQrBytes, visitorQrJson } from '../src/common/qr/visitorQrJson';
@@ -13,29 +15,7 @@ import { visitorQrBytes, visitorQrJson } from '../src/common/qr/visitorQrJson';
 const SEND = 'POST /api/v1/checkerapp/sms/verify';
 const TOKEN = '/v1/temperature/auto/visitor/token';
 
-const v2Form = {
-  userName: '홍길동',
-  userRrn: '9001011234567',
-  phoneNumber: '01012345678',
-  purposeManual: '',
-  address: '서울',
-  companyName: '릴반토',
-  plateNumber: '',
-  agreed: 'on',
-  purpose: '면접 방문',
-  version: 2,
-};
-
-async function openWithStored(
-  page: import('@playwright/test').Page,
-  appUrl: string,
-  form: unknown,
-) {
-  await page.goto(appUrl + '#/login');
-  await page.evaluate((text) => localStorage.setItem('visitorInfo', text), JSON.stringify(form));
-  await page.goto(appUrl + '#/qrcode-generation');
-  await page.reload();
-}
+const v2Form = storedForm(2);
 
 test('a visitor verifies, gets the QR, starts the contactless check-in and sees the QR again after a reload', async ({
   page,
