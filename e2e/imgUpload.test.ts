@@ -65,8 +65,8 @@ async function openHost(page: Page, files: Record<string, string>) {
 test('the widget takes two images from the album and shows their previews', async ({ page }) => {
   await openHost(page, { 'file:///album/red.png': '#f00', 'file:///album/blue.png': '#00f' });
 
-  await page.getByRole('button', { name: 'camera' }).click();
-  const menu = page.getByRole('dialog', { name: 'image menu' });
+  await page.getByRole('button', { name: '사진 추가' }).click();
+  const menu = page.getByRole('dialog', { name: '사진 메뉴' });
   await expect(menu.getByRole('button')).toHaveText(['카메라', '앨범에서 선택', '취소']);
   await menu.getByRole('button', { name: '앨범에서 선택' }).click();
   await expect(menu).toBeHidden();
@@ -88,13 +88,13 @@ test('the widget takes two images from the album and shows their previews', asyn
   expect(sources[0].src).not.toBe(sources[1].src);
 
   await thumbs.nth(1).click();
-  const preview = page.getByRole('dialog', { name: 'image preview' });
+  const preview = page.getByRole('dialog', { name: '사진 미리보기' });
   await expect(preview.getByRole('img')).toHaveAttribute('src', sources[1].src);
   await preview.click();
   await expect(preview).toBeHidden();
 
   // With two photos held, the album is asked for three at most.
-  await page.getByRole('button', { name: 'camera' }).click();
+  await page.getByRole('button', { name: '사진 추가' }).click();
   await page.getByRole('button', { name: '앨범에서 선택' }).click();
   await expect(thumbs).toHaveCount(4);
   expect(

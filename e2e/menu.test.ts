@@ -1,6 +1,8 @@
 import { test, expect, startSignedIn, type Fake } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
 import { menuEntries, menuEntry, openMenu } from './support/menu';
+import { expectAccessible } from './support/axe';
+import { expectOutletReachable } from './support/a11y';
 
 const COUNT_PUNCH = '/api/v1/pt/attendance/countPunch.json';
 
@@ -234,16 +236,23 @@ test('after a punch-in without a bank account the bank alert opens first, under 
   const bank = page.locator('ion-alert.check-in-bank-alert');
   await expect(banner).toBeVisible();
   await expect(bank).toContainText('정산 정보를 등록해 주세요.');
+  await expectAccessible(page, 'the promotion banner');
   // The banner stands above the bank alert: its close button takes the tap.
   await banner.getByRole('button', { name: '닫기' }).click();
   await expect(banner).toHaveCount(0);
+  await expectAccessible(page, 'the bank account alert');
   await bank.getByRole('button', { name: '다음에 하기' }).click();
   const cancel = page.locator('ion-alert.is--cancel');
   await expect(cancel).toContainText('정보 인증/등록이 어려우신가요?');
+  await expectAccessible(page, 'the bank account help alert');
   await cancel.getByRole('button', { name: '확인' }).click();
   // Both bank alerts carry the bank style; other start-up notices may stand beside them.
   await expect(page.locator('ion-alert.check-in-bank-alert')).toHaveCount(0);
   expect(fake.requests('/api/v1/pt/bankAccount/get/')).toHaveLength(1);
+  // Other start-up notices may still stand; the outlet is checked once they are answered.
+  for (const alert of await page.locator('ion-alert:not(.overlay-hidden)').all())
+    await alert.getByRole('button').last().click();
+  await expectOutletReachable(page);
   await expect
     .poll(() =>
       fake.requests('/api/promotion/v1/logging').map((r) => (r.body as { action: string }).action),

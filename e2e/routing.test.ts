@@ -1,7 +1,13 @@
 import { test, expect, startSignedIn } from './support/fixtures';
 import { installFakePlugins } from './support/fakePlugins';
 import { installFakePush } from './support/push';
-import { expectLoginSelection, storedCredentials } from './support/login';
+import {
+  expectLoginSelection,
+  LOGIN_DELAY_MS,
+  runClockUntilUrl,
+  storedCredentials,
+  withPushPlugin,
+} from './support/login';
 import { bodies, dictionaryLoaded, expectState } from './support/routing';
 import { topModal } from './support/ionic';
 
@@ -157,4 +163,30 @@ test('an address holding "nApp" opens the legacy part-time login without a back 
   await expect(login.getByRole('button', { name: '시스템 등록' })).toBeVisible();
   await expect(login.getByRole('button', { name: '뒤로' })).toHaveCount(0);
   expect(fake.requests('/api/v1/user/')).toHaveLength(0);
+});
+
+test('the "nApp" legacy login sends worker type 2 and lands on the part-time home', async ({
+  page,
+  fake,
+}) => {
+  await withPushPlugin(page);
+  await page.clock.install();
+  // The entry names itself after the "#": the reload after the sign-in drops it.
+  await page.goto(fake.appUrl + '#/?from=nApp');
+  const login = topModal(page);
+  await login.locator('ion-input').nth(0).locator('input').fill('23452001');
+  await login.locator('ion-input').nth(1).locator('input').fill('이서연');
+  await login.locator('ion-button', { hasText: '시스템 등록' }).click();
+  await page.clock.runFor(LOGIN_DELAY_MS);
+  await expect.poll(() => fake.requests('/v1/auth/login.json').length).toBe(1);
+  expect(fake.requests('/v1/auth/login.json')[0].body).toMatchObject({
+    workerType: '2',
+    loginId: '23452001',
+    loginType: 'fc',
+  });
+  await runClockUntilUrl(page, /index\.html#\/partTimePunch$/);
+  expect(await storedCredentials(page)).toMatchObject({ workerType: '2', loginType: 'fc' });
+  expect(bodies(fake, '/api/v1/pt/login/punchCase.json')).toEqual([
+    { loginId: 'pt2001', name: '이서연', centerList: [14] },
+  ]);
 });

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { openStation, seedStorage, storedChecker } from './support/collectTemperature';
+import { installFakePush } from './support/push';
 import { installFakeScanner, setScanText } from './support/qrcode';
 
 const visitor = {
@@ -13,6 +14,8 @@ const visitor = {
 };
 
 test.beforeEach(async ({ page }) => {
+  // A phone build with the scanner plugin has the push plugin too (else the app asks to update).
+  await installFakePush(page);
   await installFakeScanner(page);
   await seedStorage(page, { __brenvik_tc__tc7001: storedChecker() });
 });

@@ -1,10 +1,13 @@
 import { test, expect } from './support/fixtures';
 import { openStation, seedStorage, storedChecker } from './support/collectTemperature';
+import { installFakePush } from './support/push';
 import { installFakeScanner, setScanText } from './support/qrcode';
 
 const workerQr = JSON.stringify({ nm: '홍길동', ph: '01011112222', id: '10234', sc: 'FC' });
 
 test.beforeEach(async ({ page }) => {
+  // A phone build with the scanner plugin has the push plugin too (else the app asks to update).
+  await installFakePush(page);
   await installFakeScanner(page);
   await seedStorage(page, { __brenvik_tc__tc7001: storedChecker() });
 });

@@ -1,5 +1,13 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
-import { test, expect, startSignedIn, COMPILED, PAGES_ORIGIN, type Fake } from './support/fixtures';
+import {
+  test,
+  expect,
+  startSignedIn,
+  COMPILED,
+  PAGES_ORIGIN,
+  type Fake,
+  type SecurityPolicy,
+} from './support/fixtures';
 import { openAlert } from './support/ionic';
 import { menuEntry, openMenu } from './support/menu';
 import {
@@ -17,26 +25,62 @@ import {
   openStrangerFrame,
   viewPage,
 } from './support/embedded';
+import { installFakePush } from './support/push';
 
 /**
  * Another origin, served by the stand-in pages server: a page of no one the app trusts. It is on
- * the same site as the app, so the browser keeps its frames in the page's process.
+ * the same site as the app, so the browser keeps its frames in the page's process. The page's
+ * policy does not let the app's frames go there; a page nested inside an outside page may.
  */
 const FOREIGN_PORT = COMPILED.pages + 1;
 const FOREIGN_ORIGIN = `http://127.0.0.1:${FOREIGN_PORT}`;
 const MODAL_FRAME = '#external_link_frame_id';
 const VIEW_FRAME = '#external_link_frame_id_ionic_view';
 const PUNCH_INIT = '/v1/punch/init.json';
+/** Marks a stand-in page its server sandboxes into an opaque origin of its own. */
+const OPAQUE_MARK = 'opaque';
+const FOREIGN_SCRIPT = '<script src="/foreign/foreign.js"></script>';
 
 const foreignPage = (origin: string, to: 'parent' | 'top', messages: unknown[] = []) =>
   `${origin}/foreign/index.html?to=${to}&messages=${encodeURIComponent(JSON.stringify(messages))}`;
 
+/**
+ * The foreign page at an address the page's policy lets the app's frames load (the outside pages'
+ * host), in an origin other than the one the app loaded there: its server sandboxes it, as any
+ * page may ask for, so it runs in an opaque origin of its own.
+ */
+const opaquePage = (to: 'parent' | 'top', messages: unknown[] = []) =>
+  `${foreignPage(PAGES_ORIGIN, to, messages)}&${OPAQUE_MARK}=1`;
+
 test.beforeEach(async ({ context, fake }) => {
-  await context.route(`${FOREIGN_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
+  const pagesServer = (address: string) => {
+    const url = new URL(address);
     url.port = String(fake.backend.ports.pages);
-    await route.continue({ url: url.toString() }).catch(() => undefined);
+    return url.toString();
+  };
+  await context.route(`${FOREIGN_ORIGIN}/**`, async (route) => {
+    await route.continue({ url: pagesServer(route.request().url()) }).catch(() => undefined);
   });
+  await context.route(
+    (url) => url.origin === PAGES_ORIGIN && url.searchParams.has(OPAQUE_MARK),
+    async (route) => {
+      const page = await route.fetch({ url: pagesServer(route.request().url()) });
+      // An opaque origin may not load from the loopback address the stand-ins are served from,
+      // so the page's script comes inline.
+      const script = await (await fetch(pagesServer(`${PAGES_ORIGIN}/foreign/foreign.js`))).text();
+      const html = await page.text();
+      if (!html.includes(FOREIGN_SCRIPT)) throw new Error('the foreign page lost its script tag');
+      await route.fulfill({
+        response: page,
+        body: html.replace(FOREIGN_SCRIPT, () => `<script>${script}</script>`),
+        headers: {
+          ...page.headers(),
+          // Top navigation stays allowed here: only the app's own sandbox of its frame holds it.
+          'content-security-policy': 'sandbox allow-scripts allow-top-navigation',
+        },
+      });
+    },
+  );
 });
 
 async function frameOf(page: Page, selector: string): Promise<Frame> {
@@ -66,6 +110,32 @@ async function navigateFrame(page: Page, selector: string, url: string): Promise
   const moved = page.frameLocator(selector);
   await expect(moved.locator('h1')).toHaveText('낯선 페이지');
   return moved;
+}
+
+/** Sends the app's frame to an address from the app's window, as its own embedder may. */
+async function sendFrameFromApp(page: Page, selector: string, to: string): Promise<void> {
+  await page.evaluate(
+    ([sel, address]) => {
+      const frame = document.querySelector<HTMLIFrameElement>(sel)?.contentWindow;
+      if (frame) frame.location.href = address;
+    },
+    [selector, to] as const,
+  );
+}
+
+/**
+ * Puts the page the app loaded back in its frame: once there, the same window is heard again. A
+ * page of an opaque origin runs in a process of its own, and may not send the frame to a loopback
+ * address; so the app's window sends the frame, first to a blank page of its own origin, which
+ * brings the frame back into the app's process, where the routes to the fake backend hold from
+ * its first request on.
+ */
+async function returnTo(page: Page, selector: string, loaded: string): Promise<void> {
+  await sendFrameFromApp(page, selector, 'about:blank');
+  await expect.poll(async () => (await frameOf(page, selector)).url()).toBe('about:blank');
+  await sendFrameFromApp(page, selector, loaded);
+  // Its script has run once it lists the address's query.
+  await expect(page.frameLocator(selector).locator('#query li').first()).toBeAttached();
 }
 
 interface Sent {
@@ -99,17 +169,12 @@ const senders: Sender[] = [
     }),
   },
   {
-    name: 'the frame after it went to another origin',
+    name: 'the frame after it went to another origin the policy allows',
     async open(page, frame, m) {
       const loaded = (await frameOf(page, frame)).url();
       return {
-        from: await navigateFrame(page, frame, foreignPage(FOREIGN_ORIGIN, 'parent', m)),
-        // Back at the loaded page, the same window is heard again.
-        restore: async () => {
-          await (await frameOf(page, frame)).evaluate((to) => location.assign(to), loaded);
-          // Its script has run once it lists the address's query.
-          await expect(page.frameLocator(frame).locator('#query li').first()).toBeAttached();
-        },
+        from: await navigateFrame(page, frame, opaquePage('parent', m)),
+        restore: () => returnTo(page, frame, loaded),
       };
     },
   },
@@ -219,7 +284,10 @@ const families: Family[] = [
     messages: [{ messageKey: 'FC_RILVANTO_SCAN_QRCODE_MESSAGE' }],
     async open(page, fake) {
       fake.backend.state.findUser('tc7001')!.user.permissions = ['ZUN_VIOLATION_TRACKER'];
+      // A phone web view with the scanner has the push plugin too; without it the app asks for
+      // an update in an alert over the frame.
       await installFakeScanner(page, 'W1001');
+      await installFakePush(page);
       await startSignedIn(page, fake, 'tc7001');
       await expect(viewPage(page).getByRole('button', { name: 'QR 코드 스캔' })).toBeVisible();
     },
@@ -254,6 +322,53 @@ test.describe('window messages count only from the frame the app opened, at its 
         expect(fake.requests(PUNCH_INIT)).toHaveLength(inits);
       });
     }
+  }
+});
+
+/**
+ * Sends the app's frame to an origin the page's policy does not allow frames of: the policy
+ * refuses the load, and the frame is left with the browser's error page, of an opaque origin.
+ */
+async function sendFrameToRefusedOrigin(
+  page: Page,
+  securityPolicy: SecurityPolicy,
+  selector: string,
+): Promise<Frame> {
+  const frame = await frameOf(page, selector);
+  const loaded = frame.url();
+  await frame.evaluate((to) => location.assign(to), foreignPage(FOREIGN_ORIGIN, 'parent'));
+  const refused = await securityPolicy.expectRefused('frame-src');
+  expect(refused.map((v) => v.blocked)).toEqual(refused.map(() => FOREIGN_ORIGIN));
+  await expect.poll(() => frame.url()).not.toBe(loaded);
+  expect(new URL(frame.url()).origin).not.toBe(FOREIGN_ORIGIN);
+  return frame;
+}
+
+test.describe('a frame sent to an origin the page policy refuses', () => {
+  for (const family of families) {
+    test(`${family.name}: the load is refused and what the frame then posts is ignored`, async ({
+      page,
+      fake,
+      securityPolicy,
+    }) => {
+      await family.open(page, fake);
+      const appUrl = page.url();
+      const loaded = (await frameOf(page, family.frame)).url();
+      const inits = fake.requests(PUNCH_INIT).length;
+      const refused = await sendFrameToRefusedOrigin(page, securityPolicy, family.frame);
+      // The frame's own window, whatever now stands in it, still cannot speak for the page.
+      await refused.evaluate(
+        (messages) => messages.forEach((m) => window.parent.postMessage(m, '*')),
+        family.messages,
+      );
+      await letMessagesArrive(page);
+      await family.unchanged(page);
+      expect(page.url()).toBe(appUrl);
+      await returnTo(page, family.frame, loaded);
+      await family.stillHeard(page);
+      expect(fake.requests(PUNCH_RECORD)).toEqual([]);
+      expect(fake.requests(PUNCH_INIT)).toHaveLength(inits);
+    });
   }
 });
 

@@ -15,6 +15,7 @@ import type { IndexControllerDeps } from '@/index/indexController';
 import { installSideMenu } from '@/index/menu/installSideMenu';
 import { createRouterNavigator } from '@/common/navigation/navigator';
 import { createSiteWifi, installSiteWifi } from '@/index/routing/siteWifi';
+import { createRoutingRuns } from '@/index/routing/routingRuns';
 import { runStartupRouting } from '@/index/routing/startupRouting';
 import { createViolationTrackerPopUp } from '@/index/routing/violationTracker';
 
@@ -111,9 +112,11 @@ export function featureHooks(
   const setLoginBack = (shown: boolean) => {
     signIn.loginModal.showBack = shown;
   };
+  const runs = createRoutingRuns();
   const initMenu = () => {
     setLoginBack(true);
     return runStartupRouting({
+      runs,
       rootScope,
       body,
       ui: ctx.ui,

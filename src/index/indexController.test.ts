@@ -141,11 +141,20 @@ describe('shell page methods', () => {
   it.each([
     [6, '6'],
     ['5', '5'],
+    [7, '7'],
     [undefined, '6'],
+    ['4', '6'],
+    ['9', '6'],
+    [' 5', '6'],
+    ['5<img src=x>', '6'],
+    ['admin', '6'],
+    [{ workerType: 5 }, '6'],
+    [5.5, '6'],
   ])('forgotPassword with %j keeps worker type %j and opens the reset', async (data, stored) => {
     const s = await started();
     s.methods.get('forgotPassword')!(data);
     expect(s.storage.get('workerType')).toBe(stored);
+    expect(s.deps.rootScope.workerType).toBe(stored);
     expect(s.openReset).toHaveBeenCalled();
   });
 

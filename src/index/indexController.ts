@@ -1,4 +1,5 @@
 import { storageKeys } from '@/common/constants/storageKeys';
+import { UserType } from '@/common/constants/commonConstants';
 import type { FlutterAPI } from '@/common/flutter/types';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
@@ -71,6 +72,14 @@ export function fillMsg(body: BodyScope, t: (key: string) => string): void {
 const asText = (v: unknown): string =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
+const KNOWN_WORKER_TYPES: readonly string[] = Object.values(UserType).map(String);
+
+/** The worker type the shell named, when it is one of ours; anything else is not stored. */
+const knownWorkerType = (v: unknown): string => {
+  const type = asText(v);
+  return KNOWN_WORKER_TYPES.includes(type) ? type : '';
+};
+
 /** The body controller of the single page: its data, the shell's page methods, the first routing. */
 export function createIndexController(deps: IndexControllerDeps) {
   const { body, appRoot, rootScope, storage, flutterAPI } = deps;
@@ -90,7 +99,7 @@ export function createIndexController(deps: IndexControllerDeps) {
       return rootScope.tempOnboarding?.showModal();
     });
     shell.assignFlutterInvokeMethod('forgotPassword', (workerType) => {
-      const type = asText(workerType);
+      const type = knownWorkerType(workerType);
       if (type) storage.set(storageKeys.workerType, type);
       storage.set(storageKeys.loginType, 'fc');
       // The reset page picks its fields by the worker type of the shared root state.

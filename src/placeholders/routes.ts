@@ -5,21 +5,7 @@ import type { RouteRecordRaw } from 'vue-router';
  * start-up routing, the menu and the shell can already open them. Remove an entry when its
  * feature folder declares the real state.
  */
-const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
-  { name: 'dayoffExchange', path: '/dayoffExchange' },
-  { name: 'askForReinstatement', path: '/askForReinstatement/:leaveRequestId', noCache: true },
-  {
-    name: 'reinstatementRequestDetail',
-    path: '/reinstatementRequestDetail/:requestId',
-    noCache: true,
-  },
-  { name: 'mySchedule', path: '/mySchedule' },
-  { name: 'otRequest', path: '/otRequest' },
-  { name: 'otView', path: '/otView' },
-  { name: 'otsetting', path: '/otsetting', noCache: true },
-  { name: 'healthCheckSubmit', path: '/healthCheckSubmit' },
-  { name: 'healthCheckList', path: '/healthCheckList/:completeMessage?' },
-];
+const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({
   name: p.name,

@@ -4,7 +4,9 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { createFakeUi, type FakeUi } from '@/common/ui/ui.fake';
 import { createRootScope, type RootScope } from '@/common/state/rootScope';
 import { createClock } from '@/platform/clock/clock';
-import { createHttp, HttpRejection, type HttpDeps } from './http';
+import type { BuildSettings } from '../config/buildSettings';
+import { createCommonRestApi } from './commonRestApi';
+import { createHttp, hasDotSegment, HttpRejection, type HttpDeps } from './http';
 import { buildAuthorization, encodeDevice } from './httpHeader';
 
 const en: Record<string, string> = {
@@ -131,6 +133,28 @@ describe('Authorization header', () => {
     );
   });
 
+  it.each([
+    ['a quote', 'tok", workerType="3'],
+    ['a backslash', 'tok\\" x'],
+    ['a lone backslash', 'tok\\'],
+    ['a line break', 'tok\r\nX-Forged: 1'],
+    ['a tab', 'tok\tx'],
+  ])('sends a stored token holding %s as no token', (_name, accessToken) => {
+    const root = Object.assign(createRootScope(), { accessToken, workerType: '1', locale: 'en' });
+    const header = buildAuthorization(root, 10);
+    expect(header).toMatch(
+      /^KOLTA accessToken="", deviceToken="", workerType="1", typeDefCd="10", /,
+    );
+    expect(header.match(/workerType=/g)).toHaveLength(1);
+    expect(header).not.toMatch(/[\r\n\\]/);
+  });
+
+  it('keeps a token of ordinary characters as it stands', () => {
+    const accessToken = 'eyJhbGciOi.J9-_+/=~%한';
+    const root = Object.assign(createRootScope(), { accessToken });
+    expect(buildAuthorization(root, '')).toContain(`accessToken="${accessToken}"`);
+  });
+
   it('asks the app root for the organisation type of the current login and worker type', async () => {
     const { http, deps } = setup({}, { loginType: 'hub', workerType: 6 });
     await http.get('/v1/x');
@@ -155,6 +179,45 @@ describe('request options', () => {
     await http.get('/v1/hello', { timeout: 3000 });
     expect(net.sent.map((c) => c.timeout)).toEqual([60000, 3000]);
   });
+});
+
+describe('path segments', () => {
+  it.each([
+    ['https://net.test/api/v1/sms/send/010/../ko', true],
+    ['https://net.test/api/v1/sms/send/010/./ko', true],
+    ['https://net.test/api/v1/sms/send/010/%2E%2e/ko', true],
+    ['https://net.test/api/v1/sms/send/010/.%2E/ko', true],
+    ['https://net.test/api/v1/sms/send/010/%2e./ko', true],
+    ['https://net.test/api/v1/user/..', true],
+    ['https://net.test/api/v1/user/../info.json?x=1', true],
+    ['/v1/a/..\\b', true],
+    ['https://net.test/api/v1/user/.../info.json', false],
+    ['https://net.test/api/v1/user/..a/info.json', false],
+    ['https://net.test/api/v1/user/6/info.json?next=../x', false],
+    ['https://net.test/api/v1/user/6/info.json#/../x', false],
+    ['https://net.test/api/v1/auth/login.json', false],
+  ])('%s has a dot segment: %s', (url, expected) => {
+    expect(hasDotSegment(url)).toBe(expected);
+  });
+
+  it.each(['..', '.'])(
+    'refuses a catalogue path value %j: nothing is sent, the system error shows',
+    async (loginId) => {
+      const { http, net, fakeUi } = setup();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const api = createCommonRestApi(http, {
+        api_internet_host: 'https://net.test/api',
+      } as BuildSettings);
+      const err = await api
+        .sendVerificationCode({ prefix: '010', loginId, localeStr: 'ko' })
+        .catch((e) => e);
+      expect(err).toBeInstanceOf(HttpRejection);
+      expect(net.sent).toEqual([]);
+      expect(alerts(fakeUi)).toEqual([
+        { title: 'Error!', message: 'ErrorCode-: Sorry, System error occurred!', buttons: ['OK'] },
+      ]);
+    },
+  );
 });
 
 describe('loading indicator', () => {
@@ -275,6 +338,34 @@ describe('expired token', () => {
     await http.get('/v1/x').catch(() => {});
     expect(shellOpenLoginPage).toHaveBeenCalledTimes(1);
     expect(deps.openLoginSelection).not.toHaveBeenCalled();
+  });
+
+  it('inside the shell asks once per burst, again for a burst after the worker left its login page', async () => {
+    const shellOpenLoginPage = vi.fn();
+    const { http, net } = setup({ shellOpenLoginPage }, { accessToken: 'old' });
+    const burst = async (paths: string[]) => {
+      for (const _ of paths) net.answers.push({ kind: 'json', body: { resCode: '311' } });
+      await Promise.allSettled(paths.map((p) => http.get(p)));
+    };
+    await burst(['/a', '/b', '/c']);
+    expect(shellOpenLoginPage).toHaveBeenCalledTimes(1);
+    // The worker backed out of the shell's login page: the stored token is still the old one.
+    await burst(['/d']);
+    expect(shellOpenLoginPage).toHaveBeenCalledTimes(2);
+    await burst(['/e', '/f']);
+    expect(shellOpenLoginPage).toHaveBeenCalledTimes(3);
+  });
+
+  it('counts a slow reply of a request sent before the login was asked for in that burst', async () => {
+    const shellOpenLoginPage = vi.fn();
+    const { http, net } = setup({ shellOpenLoginPage }, { accessToken: 'old' });
+    net.answers.push({ kind: 'json', body: { resCode: '311' }, delayMs: 20 });
+    net.answers.push({ kind: 'json', body: { resCode: '311' } });
+    const slow = http.get('/slow').catch(() => {});
+    await http.get('/fast').catch(() => {});
+    expect(shellOpenLoginPage).toHaveBeenCalledTimes(1);
+    await slow;
+    expect(shellOpenLoginPage).toHaveBeenCalledTimes(1);
   });
 
   it('opens one login selection for several replies arriving together, again after a new sign-in', async () => {

@@ -83,6 +83,17 @@ function rejection(reply: AxiosResponse | undefined, config: Config | undefined)
   );
 }
 
+const DOT_SEGMENTS = new Set(['.', '..', '%2e', '.%2e', '%2e.', '%2e%2e']);
+
+/**
+ * Whether the path of an address holds a "." or ".." segment, plain or percent-encoded: the URL
+ * parser would drop segments for it, so a value such as ".." would reach another endpoint.
+ */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/\\?#]*/i, '').split(/[?#]/)[0];
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENTS.has(segment.toLowerCase()));
+}
+
 const bodyField = (data: unknown, field: string): unknown =>
   data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
 
@@ -96,8 +107,13 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
   const loading = createLoadingCounter(deps.ui, deps.clock);
   const counted = new WeakSet<object>();
   const sentToken = new WeakMap<object, string>();
-  // The token whose expiry already led to a sign-in: replies of requests sent with it, arriving
-  // together, open the login only once. A new sign-in brings a new token.
+  // How many times an expired token has led to a sign-in, and that count as each request left:
+  // the 311 replies of requests sent before the last sign-in was asked for are one burst and ask
+  // once. The shell's login page can be left without signing in, so a later burst asks again.
+  let loginAsks = 0;
+  const sentAtAsk = new WeakMap<object, number>();
+  // Outside the shell: the token whose expiry already opened the login selection. The selection
+  // stays until a sign-in, which brings a new token.
   let expiredToken: string | null = null;
 
   const release = (config: Config | undefined) => {
@@ -117,12 +133,18 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
     });
   };
 
-  const onExpiredToken = (token: string | undefined) => {
-    if (token !== undefined && token === expiredToken) return;
-    expiredToken = token ?? null;
+  const onExpiredToken = (config: Config) => {
+    if ((sentAtAsk.get(config) ?? 0) < loginAsks) return;
     const shell = deps.shellOpenLoginPage;
-    if (shell) void shell();
-    else deps.openLoginSelection();
+    const token = sentToken.get(config);
+    if (!shell && token !== undefined && token === expiredToken) return;
+    loginAsks += 1;
+    if (shell) {
+      void shell();
+      return;
+    }
+    expiredToken = token ?? null;
+    deps.openLoginSelection();
   };
 
   http.interceptors.request.use((config: Config) => {
@@ -134,11 +156,14 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
       loading.begin();
     }
     try {
+      const url = String(config.url ?? '');
+      if (hasDotSegment(url)) throw new Error('a path segment is "." or ".."');
       const { rootScope } = deps;
       normaliseCredentials(rootScope);
       const typeDefCd = deps.appRoot.getTypeDefCd?.(rootScope.loginType, rootScope.workerType);
       config.headers.set('Authorization', buildAuthorization(rootScope, typeDefCd));
       sentToken.set(config, String(rootScope.accessToken ?? ''));
+      sentAtAsk.set(config, loginAsks);
       return config;
     } catch (e) {
       // A request that could not be prepared is never sent: give its indicator share back.
@@ -160,7 +185,7 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
       if (code === '' || code === '000' || code.startsWith('2') || code.startsWith('4'))
         return reply;
       if (code.startsWith('311')) {
-        onExpiredToken(sentToken.get(config));
+        onExpiredToken(config);
         return Promise.reject(rejection(reply, config));
       }
       if (code.startsWith('3')) {

@@ -5,6 +5,13 @@ export type TypeDefCdLookup = (loginType: unknown, workerType: unknown) => unkno
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+/**
+ * A value that could close its quotes or start another header line (a quote, a backslash, a
+ * control character) is not sent: it would let stored data forge another attribute.
+ */
+const quotable = (v: string): string =>
+  [...v].some((c) => c === '"' || c === '\\' || c < ' ' || c === '\u007f') ? '' : v;
+
 /** Standard base64 (with "=" fill) of the UTF-8 bytes of a text, so any character can be sent. */
 export function base64Utf8(value: string): string {
   const bytes = new TextEncoder().encode(value);
@@ -32,7 +39,8 @@ export function normaliseCredentials(rootScope: RootScope): void {
 
 /**
  * The `Authorization` header: "KOLTA" and seven attributes in a fixed order, each `name="value"`,
- * joined by ", ". Values go in as they stand (the backend parses them that way).
+ * joined by ", ". Values go in as they stand (the backend parses them that way); one that could
+ * break out of its quotes goes in as the empty text, as if there were none.
  */
 export function buildAuthorization(rootScope: RootScope, typeDefCd: unknown): string {
   const attrs: [string, unknown][] = [
@@ -44,5 +52,5 @@ export function buildAuthorization(rootScope: RootScope, typeDefCd: unknown): st
     ['locale', rootScope.locale],
     ['device', encodeDevice(rootScope.device)],
   ];
-  return 'KOLTA ' + attrs.map(([name, value]) => `${name}="${text(value)}"`).join(', ');
+  return 'KOLTA ' + attrs.map(([name, value]) => `${name}="${quotable(text(value))}"`).join(', ');
 }

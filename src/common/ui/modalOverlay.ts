@@ -1,12 +1,14 @@
 import { h, render, type AppContext, type Component } from 'vue';
 import { modalController, type FrameworkDelegate, type ModalOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import { nameDialogAfterHeading } from './dialogName';
 
 /**
  * Mounts a modal's Vue component inside the element Ionic gives it, within the app's context, so
  * the component sees the app's provides, translations, router and global components.
  */
 function vueDelegate(appContext: AppContext | undefined): FrameworkDelegate {
+  const stopNaming = new WeakMap<HTMLElement, () => void>();
   return {
     attachViewToDom(parent: HTMLElement, component: Component, props = {}, classes?: string[]) {
       const host = document.createElement('div');
@@ -15,9 +17,12 @@ function vueDelegate(appContext: AppContext | undefined): FrameworkDelegate {
       const vnode = h(component, { ...props });
       if (appContext) vnode.appContext = appContext;
       render(vnode, host);
+      stopNaming.set(host, nameDialogAfterHeading(parent, host));
       return Promise.resolve(host);
     },
     removeViewFromDom(_parent: HTMLElement, host: HTMLElement) {
+      stopNaming.get(host)?.();
+      stopNaming.delete(host);
       render(null, host);
       return Promise.resolve();
     },

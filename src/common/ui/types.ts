@@ -44,6 +44,8 @@ export interface UiModalOptions {
   /** Keep the phone's back key from closing it; default true for app modals. */
   blockBack?: boolean;
   cssClass?: string;
+  /** What screen readers call the modal; without it, the first heading of its page. */
+  label?: string;
   /** Register on the native shell's modal stack while open; default true. */
   registerOnShell?: boolean;
 }

@@ -2,6 +2,7 @@ import { replyOf } from '@/testing/replies';
 import { makeUser } from '@/testing/users';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply, ResultVo } from '../api/types';
+import { MalformedReply } from '../api/resultCodes';
 import type { AuthInfo } from '../flutter/types';
 import { createRootScope, type RootScope } from '../state/rootScope';
 import { createClock } from '@/platform/clock/clock';
@@ -108,14 +109,28 @@ describe('getUser', () => {
     expect(userInfo).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['a null result', okReply(null)],
-    ['a body that is not JSON', { status: 200, headers: {}, data: '<html></html>' }],
-  ])('counts %s as loaded, with no user', async (_c, reply) => {
+  it('counts a null result as loaded, with no user', async () => {
     const { state, userInfo, rootScope } = setup();
-    userInfo.mockResolvedValueOnce(reply as HttpReply<ResultVo<User | null>>);
+    userInfo.mockResolvedValueOnce(okReply(null) as HttpReply<ResultVo<User | null>>);
     await expect(state.getUser()).resolves.toBeNull();
     expect(rootScope.user).toBeNull();
+  });
+
+  // Such a reply says nothing about the worker: the load fails (and the next one asks again)
+  // rather than reporting a worker who does not exist.
+  it.each([
+    ['a page template with status 200', '<html><body>점검 중</body></html>'],
+    ['a bare null', null],
+    ['a number', 42],
+    ['a list', [{ loginId: 'ft1001' }]],
+    ['a numeric code', { resCode: 2, resMsg: '', result: { loginId: 'ft1001' } }],
+    ['no code', { result: { loginId: 'ft1001' } }],
+  ])('fails the load on %s and tries again next time', async (_c, data) => {
+    const { state, userInfo, rootScope } = setup();
+    userInfo.mockResolvedValueOnce({ status: 200, headers: {}, data } as never);
+    await expect(state.getUser()).rejects.toBeInstanceOf(MalformedReply);
+    expect(rootScope.user ?? null).toBeNull();
+    await expect(state.getUser()).resolves.toMatchObject({ loginId: 'ft1001' });
   });
 });
 

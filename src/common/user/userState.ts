@@ -1,5 +1,6 @@
 import type { CommonRestApi } from '../api/commonRestApi';
 import type { HttpReply } from '../api/types';
+import { isRecord, isResultVo, MalformedReply } from '../api/resultCodes';
 import {
   BROWSER_UUID_COOKIE,
   BROWSER_UUID_COOKIE_DAYS,
@@ -119,11 +120,15 @@ function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/**
+ * The user record of a reply; null when the reply says there is none. A reply that is no result
+ * record at all (a page template, a bare null, a numeric code) fails the load: it says nothing
+ * about the worker, who must not be signed out for it.
+ */
 function resultOf(reply: HttpReply<unknown> | null | undefined): User | null {
   const body = reply?.data;
-  if (body === null || typeof body !== 'object') return null;
-  const result = (body as { result?: unknown }).result;
-  return result !== null && typeof result === 'object' ? (result as User) : null;
+  if (!isResultVo(body)) throw new MalformedReply('user');
+  return isRecord(body.result) ? (body.result as User) : null;
 }
 
 function withTimeout<T>(

@@ -54,7 +54,7 @@ describe('the image-upload widget on a host form', () => {
     file.put('file:///a.jpg', 'data:image/jpeg;base64,AAAA');
     file.put('file:///b.jpg', 'data:image/jpeg;base64,BBBB');
 
-    await wrapper.get('button[aria-label="camera"]').trigger('click');
+    await wrapper.get('button.dt-img-upload').trigger('click');
     const rows = wrapper.findAll('.dt-img-sheet button');
     expect(rows.map((r) => r.text())).toEqual(['카메라', '앨범에서 선택', '취소']);
     await rows[1].trigger('click');
@@ -78,7 +78,7 @@ describe('the image-upload widget on a host form', () => {
 
   it('closes the menu on a tap on the dimmed area, asking nothing', async () => {
     const { wrapper, picker } = mountHost();
-    await wrapper.get('button[aria-label="camera"]').trigger('click');
+    await wrapper.get('button.dt-img-upload').trigger('click');
     await wrapper.get('.dt-img-menu').trigger('click');
     expect(wrapper.find('.dt-img-menu').exists()).toBe(false);
     expect(picker.calls).toEqual([]);

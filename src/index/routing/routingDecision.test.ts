@@ -149,6 +149,21 @@ describe('decideByWorker', () => {
       },
       'violationTracker',
     ],
+    ...(
+      [
+        ['#/violation-track', 'violationTracker'],
+        ['#/collect-temperature', 'collectTemperature'],
+        ['#/punch', 'stay'],
+      ] as const
+    ).map(([address, kind]): [string, Partial<WorkerSnapshot>, string] => [
+      `type 7 shell, both permissions, ${address}`,
+      {
+        user: user(7, { permissions: ['ZUN_TEMPERATURE_CHECK', 'ZUN_VIOLATION_TRACKER'] }),
+        isShell: true,
+        address: `https://app.test/index.html${address}`,
+      },
+      kind,
+    ]),
     // no user, unknown types
     ['null user', { user: null }, 'userNotFound'],
     ['type 4', { user: user(4) }, 'stay'],

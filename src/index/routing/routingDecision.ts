@@ -74,12 +74,16 @@ function registeredTemporary(s: WorkerSnapshot): WorkerAction {
   return s.inAppAddress ? stay : { kind: 'partTimePunch' };
 }
 
+/**
+ * The temperature station first, else the violation tracker. Inside the shell each applies only on
+ * its own address, so a worker with both permissions on the tracker's address gets the tracker.
+ */
 function temperatureStaff(user: User, s: WorkerSnapshot): WorkerAction {
   const allowed = (suffix: string) => !s.isShell || s.address.endsWith(suffix);
-  if (hasPermission(user, 'ZUN_TEMPERATURE_CHECK'))
-    return allowed('/collect-temperature') ? { kind: 'collectTemperature' } : stay;
-  if (hasPermission(user, 'ZUN_VIOLATION_TRACKER'))
-    return allowed('/violation-track') ? { kind: 'violationTracker' } : stay;
+  if (hasPermission(user, 'ZUN_TEMPERATURE_CHECK') && allowed('/collect-temperature'))
+    return { kind: 'collectTemperature' };
+  if (hasPermission(user, 'ZUN_VIOLATION_TRACKER') && allowed('/violation-track'))
+    return { kind: 'violationTracker' };
   return stay;
 }
 

@@ -8,6 +8,8 @@ import { createClock } from '@/platform/clock/clock';
 import { fakePingHello, type PingMode } from '@/punch/entry/siteProbe.fake';
 import { parseOrgDefList, resolveSelectionOption } from '@/common/dictionary/orgDictionary';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import { MalformedReply } from '@/common/api/resultCodes';
+import { createRoutingRuns } from './routingRuns';
 import { runStartupRouting, type StartupRoutingDeps } from './startupRouting';
 
 const dictAnswer = {
@@ -64,16 +66,24 @@ function setup(opts: {
   const rec = (name: string) =>
     vi.fn(
       async (...args: unknown[]) =>
-        void calls.push([name, ...args.map((a) => JSON.stringify(a))].join(' ')),
+        void calls.push(
+          [
+            name,
+            ...args
+              .filter((a) => a !== undefined && typeof a !== 'function')
+              .map((a) => JSON.stringify(a)),
+          ].join(' '),
+        ),
     );
   const deps: StartupRoutingDeps = {
+    runs: createRoutingRuns(),
     rootScope,
     body,
     ui: fakeUi.ui,
     t: (k) => `t:${k}`,
     clock: createClock(),
     nav: { go: rec('go') },
-    storage: { get: (k) => store.get(k) ?? null },
+    storage: { get: (k) => store.get(k) ?? null, set: (k, v) => void store.set(k, v) },
     getUser: vi.fn(async () => opts.user ?? null),
     dict: {
       retrieveOrgDict: vi.fn(async () => dictAnswer),
@@ -113,6 +123,27 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('runStartupRouting', () => {
+  it.each([
+    ['signed out', {}],
+    ['signed in as another worker', { loginType: 'hub', accessToken: 'tok', workerType: '6' }],
+  ])(
+    'stores worker type 2 and login type "fc" before the legacy part-time login opens, %s',
+    async (_name, stored) => {
+      const s = setup({ address: 'http://app/index.html?nApp#/', stored });
+      let atOpen: unknown[] = [];
+      s.deps.screens.openLegacyLogin = vi.fn(async () => {
+        atOpen = [
+          s.store.get('workerType'),
+          s.store.get('loginType'),
+          s.rootScope.workerType,
+          s.rootScope.loginType,
+        ];
+      });
+      await runStartupRouting(s.deps);
+      expect(atOpen).toEqual(['2', 'fc', 2, 'fc']);
+    },
+  );
+
   it('opens the legacy part-time login without a back arrow', async () => {
     const { deps, calls, rootScope } = setup({ address: 'http://app/index.html?nApp#/' });
     await runStartupRouting(deps);
@@ -184,12 +215,82 @@ describe('runStartupRouting', () => {
     expect(calls).toEqual(['initPunch']);
   });
 
+  it.each([
+    ['the worker opened another screen', '/attendance', 0],
+    ['the worker stayed', '', 1],
+  ])('drops the full-time home after the wait when %s', async (_name, moved, inits) => {
+    const { deps, calls } = setup({ user: placedUser({}) });
+    let address = '';
+    deps.inAppAddress = () => address;
+    const done = runStartupRouting(deps);
+    await vi.advanceTimersByTimeAsync(1000);
+    address = moved;
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(calls.filter((c) => c === 'initPunch')).toHaveLength(inits);
+  });
+
+  it('hands the punch entry a check that fails once the worker moves on', async () => {
+    const { deps } = setup({ user: placedUser({}) });
+    let address = '';
+    deps.inAppAddress = () => address;
+    const done = runStartupRouting(deps);
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    const stillWanted = vi.mocked(deps.entry.initPunch).mock.calls[0][1]!;
+    expect(stillWanted()).toBe(true);
+    address = '/otList';
+    expect(stillWanted()).toBe(false);
+  });
+
+  it('lets only the latest of two overlapping routings open a screen', async () => {
+    const first = setup({ user: placedUser({}) });
+    const second = { ...first.deps };
+    const done = runStartupRouting(first.deps);
+    await vi.advanceTimersByTimeAsync(1000);
+    const resumed = runStartupRouting(second);
+    await vi.advanceTimersByTimeAsync(2000);
+    await Promise.all([done, resumed]);
+    expect(first.calls).toEqual(['initPunch']);
+    const [[, stillWanted]] = vi.mocked(first.deps.entry.initPunch).mock.calls;
+    expect(stillWanted?.()).toBe(true);
+    // A third routing supersedes the second: the reply of its punch entry is dropped.
+    void runStartupRouting({ ...first.deps });
+    expect(stillWanted?.()).toBe(false);
+  });
+
+  it.each([
+    ['legacy part-time worker', 2, 'initPartTimePunch'],
+    ['part-time manager', 3, 'go'],
+  ])('drops the %s screen whose reply comes after the worker moved on', async (_n, type, call) => {
+    const { deps, calls } = setup({
+      user: placedUser({ userType: type }),
+      punchCase: { resCode: '200', result: { lastPunchType: 1, centerCd: 14 } },
+    });
+    let address = '';
+    deps.inAppAddress = () => address;
+    deps.getUser = vi.fn(async () => {
+      address = '/attendance';
+      return placedUser({ userType: type });
+    });
+    await runStartupRouting(deps);
+    expect(calls.filter((c) => c.startsWith(call))).toEqual([]);
+  });
+
   it('shows the not-found alert for a null user and logs out once it is closed', async () => {
     const { deps, calls, fakeUi } = setup({ user: null });
     await runStartupRouting(deps);
     expect(fakeUi.calls[0].opts).toMatchObject({ title: 'Error!' });
     expect(fakeUi.alertTexts()[0]).toContain('t:pt.register.could.not.find.employee');
     expect(calls).toEqual(['logout']);
+  });
+
+  it('shows the system error when the user reply holds no result record, and stays signed in', async () => {
+    const { deps, calls, fakeUi } = setup({ user: placedUser({}) });
+    deps.getUser = vi.fn(() => Promise.reject(new MalformedReply('user')));
+    await runStartupRouting(deps);
+    expect(calls).toEqual([]);
+    expect(fakeUi.alertTexts()).toEqual([expect.stringContaining('t:common.system_error')]);
   });
 
   it('ends quietly when the user or the dictionary cannot be loaded', async () => {

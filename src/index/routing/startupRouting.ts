@@ -1,5 +1,6 @@
 import type { ResultVo } from '@/common/api/types';
 import { storageKeys } from '@/common/constants/storageKeys';
+import { UserType } from '@/common/constants/commonConstants';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui } from '@/common/ui/types';
@@ -9,7 +10,10 @@ import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary
 import { pickOrgCodes, probeSiteNetwork, type PunchEntry } from '@/punch';
 import type { Navigator } from '@/common/navigation/navigator';
 import { warningAlert } from '@/common/ui/alertMarkup';
+import { MalformedReply } from '@/common/api/resultCodes';
+import { showSystemErrorPopup } from '@/common/launchers/systemErrorPopup';
 import { describeUser, nameOf } from './describeUser';
+import type { RoutingRuns } from './routingRuns';
 import {
   decideByWorker,
   decideEntry,
@@ -43,14 +47,24 @@ export interface RoutingScreens {
   loadShiftCounts(): unknown;
 }
 
+/** What one run of the routing checks before it acts on a reply. */
+interface Run {
+  /** No later run has begun. */
+  isLatest: () => boolean;
+  /** No later run has begun and the worker is still on the screen where this one began. */
+  stillWanted: () => boolean;
+}
+
 export interface StartupRoutingDeps {
+  /** Shared by the start-up and the resume routings of the page. */
+  runs: RoutingRuns;
   rootScope: RootScope;
   body: BodyScope;
   ui: Ui;
   t: (key: string) => string;
   clock: Clock;
   nav: Navigator;
-  storage: { get(key: string): string | null };
+  storage: { get(key: string): string | null; set(key: string, value: string): void };
   getUser: () => Promise<User | null | undefined>;
   dict: RoutingDictionary;
   api: {
@@ -72,6 +86,19 @@ export interface StartupRoutingDeps {
 }
 
 export const USER_NOT_FOUND_TITLE = 'Error!';
+
+/** The routing's steps that change the screen (the others open alerts and sign-in pages). */
+const NAVIGATIONS: readonly WorkerAction['kind'][] = [
+  'messageCenter',
+  'initPunch',
+  'partTimePunch',
+  'partTimeAttendance',
+  'collectTemperature',
+  'violationTracker',
+];
+
+/** Legacy part-time workers sign in at a fulfilment centre. */
+const LEGACY_LOGIN_TYPE = 'fc';
 
 /**
  * Chooses the first screen: a special page named in the address, the login selection when no one is
@@ -97,6 +124,12 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
   });
   switch (entry) {
     case 'legacyLogin':
+      // As the login selection does: the login request sends them, and the start after a
+      // successful login routes by them.
+      storage.set(storageKeys.workerType, String(UserType.PartTimeWorker));
+      storage.set(storageKeys.loginType, LEGACY_LOGIN_TYPE);
+      rootScope.workerType = UserType.PartTimeWorker;
+      rootScope.loginType = LEGACY_LOGIN_TYPE;
       await deps.screens.openLegacyLogin();
       setLoginBack(false);
       return;
@@ -114,6 +147,12 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
   if (entry === 'loginSelection') await deps.screens.openLoginSelection();
   if (entry !== 'loadUser') return;
 
+  const isLatest = deps.runs.begin();
+  const startedAt = deps.inAppAddress();
+  // A reply that comes after a later run began, or after the worker opened another screen, must
+  // not take the worker anywhere.
+  const run: Run = { isLatest, stillWanted: () => isLatest() && deps.inAppAddress() === startedAt };
+
   let user: User | null | undefined;
   try {
     const pending = deps.getUser();
@@ -121,14 +160,17 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
     user = await pending;
     body.user = user;
     deps.dict.parseOrgDefList(await deps.dict.retrieveOrgDict(loginType, workerType));
-  } catch {
-    // The HTTP client has reported the failure; the next routing tries again.
+  } catch (e) {
+    // The HTTP client has reported a failed request; a reply it let through that holds no
+    // result record is reported here. The next routing tries again.
+    if (e instanceof MalformedReply && isLatest()) showSystemErrorPopup(deps.ui, deps.t);
     return;
   }
-  await routeWorker(deps, user ?? rootScope.user);
+  if (!isLatest()) return;
+  await routeWorker(deps, run, user ?? rootScope.user);
 }
 
-async function routeWorker(deps: StartupRoutingDeps, user: User | null | undefined) {
+async function routeWorker(deps: StartupRoutingDeps, run: Run, user: User | null | undefined) {
   const snapshot = (extra: Partial<WorkerSnapshot> = {}): WorkerSnapshot => ({
     user,
     isShell: deps.isShell(),
@@ -148,7 +190,7 @@ async function routeWorker(deps: StartupRoutingDeps, user: User | null | undefin
     const onSiteNetwork = await probeSiteNetwork(() => deps.api.pingHello(), deps.clock);
     action = decideByWorker(snapshot({ onSiteNetwork }));
   }
-  await run(deps, user, action);
+  await act(deps, run, user, action);
 }
 
 function describe(deps: StartupRoutingDeps, user: User) {
@@ -156,8 +198,16 @@ function describe(deps: StartupRoutingDeps, user: User) {
   Object.assign(user, describeUser(user, Boolean(deps.body.isCenter), dict));
 }
 
-async function run(deps: StartupRoutingDeps, user: User | null | undefined, action: WorkerAction) {
+/** What the routing does on its own; a choice the worker makes in its alerts is always carried out. */
+async function act(
+  deps: StartupRoutingDeps,
+  run: Run,
+  user: User | null | undefined,
+  action: WorkerAction,
+) {
   const { nav, screens, entry } = deps;
+  if (!run.isLatest()) return;
+  if (NAVIGATIONS.includes(action.kind) && !run.stillWanted()) return;
   switch (action.kind) {
     case 'userNotFound':
       await deps.ui.alert(
@@ -173,19 +223,19 @@ async function run(deps: StartupRoutingDeps, user: User | null | undefined, acti
       await nav.go('messageCenterList');
       return;
     case 'initPunch':
-      await entry.initPunch();
+      await entry.initPunch(undefined, run.stillWanted);
       return;
     case 'partTimePunch':
       await nav.go('partTimePunch', { reload: true });
       return;
     case 'checkWifi':
       deps.checkValidWifi(
-        () => void entry.initPartTimeInfoConfirmAndPunch(),
+        () => void entry.initPartTimeInfoConfirmAndPunch(run.stillWanted),
         () => void showWifiAlert(deps),
       );
       return;
     case 'punchCase':
-      if (user) await punchCase(deps, user);
+      if (user) await punchCase(deps, run, user);
       return;
     case 'partTimeAttendance': {
       const dict = deps.dict.resolveSelectionOption(user?.centerCd);
@@ -207,7 +257,7 @@ async function run(deps: StartupRoutingDeps, user: User | null | undefined, acti
   }
 }
 
-async function punchCase(deps: StartupRoutingDeps, user: User) {
+async function punchCase(deps: StartupRoutingDeps, run: Run, user: User) {
   user.desc = user.loginId;
   const dict = deps.dict.resolveSelectionOption(user.centerCd);
   let answer: ResultVo<PunchCaseInfo | null> | null = null;
@@ -222,15 +272,16 @@ async function punchCase(deps: StartupRoutingDeps, user: User) {
   } catch {
     return;
   }
+  if (!run.isLatest()) return;
   const next = decidePunchCase(answer, deps.body.isResume);
   const info = answer?.result;
   if (next.kind === 'logout') await deps.screens.logout();
   else if (next.kind === 'infoConfirm' && info) {
     const selectedInfo = { ...info, selectableCenterList: dict.Center ?? [], isLogin: true };
     await deps.screens.infoConfirm('partTime.confirmInfo', selectedInfo);
-  } else if (next.kind === 'initPartTimePunch' && info) {
+  } else if (next.kind === 'initPartTimePunch' && info && run.stillWanted()) {
     Object.assign((deps.body.punchHomeState ??= {}), pickOrgCodes(info));
-    await deps.entry.initPartTimePunch();
+    await deps.entry.initPartTimePunch(run.stillWanted);
   }
 }
 

@@ -7,6 +7,7 @@ import type { Ui, UiModalHandle, UiPopupHandle } from '@/common/ui/types';
 import type { TempIncentiveTimestamp } from '@/common/utils/storageUtils';
 import type { PartTimeApi, PromotionLogBody } from './partTimeApi';
 import type { CloseHandler } from './partTimeInitPopupScheduler';
+import { PROMOTION_BANNER_LABEL } from './ptPopupsConstants';
 
 export type BannerAction = Exclude<PromotionLogBody['action'], 'landing'>;
 
@@ -114,7 +115,7 @@ export function createPartTimeInitPopups(deps: InitPopupsDeps, screen: InitPopup
       const popup = ui.openModal(
         deps.bannerComponent,
         { imgUrl: url },
-        { cssClass: 'temp-promotion-popup', backdropDismiss: false },
+        { cssClass: 'temp-promotion-popup', backdropDismiss: false, label: PROMOTION_BANNER_LABEL },
       );
       const dismiss = () =>
         void popup.then((m) => m.dismiss(undefined, 'closed')).catch(() => undefined);

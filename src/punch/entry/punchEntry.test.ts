@@ -198,11 +198,9 @@ describe('initPunch', () => {
     expect(body.punchHomeState).not.toHaveProperty('isOutOfCamp');
   });
 
-  it('stores nothing and opens nothing when the request fails or has no result', async () => {
+  it("adds nothing to the HTTP client's message when the request fails", async () => {
     const { entry, api, calls, fakeUi } = setup();
     api.initPunch.mockRejectedValueOnce(new Error('network'));
-    await entry.initPunch();
-    api.initPunch.mockResolvedValueOnce(reply(null));
     await entry.initPunch();
     expect(calls).toEqual([]);
     expect(fakeUi.calls).toEqual([]);
@@ -309,6 +307,69 @@ describe('initPartTimeInfoConfirmAndPunch', () => {
     const { entry, api } = setup({ shell: true, address });
     await entry.initPartTimeInfoConfirmAndPunch();
     expect(api.initPartTimePunch).toHaveBeenCalledTimes(inits);
+  });
+});
+
+describe('an init reply with nothing to show', () => {
+  const bodies: [string, unknown][] = [
+    ['a null result', { resCode: '200', resMsg: '', result: null }],
+    ['a bare null', null],
+    ['a text', 'OK'],
+    ['a page template with status 200', '<!doctype html><html><body>점검 중</body></html>'],
+    ['a numeric code', { resCode: 200, resMsg: '', result: { punch: {}, shift: null } }],
+    ['a list as its result', { resCode: '200', resMsg: '', result: [] }],
+  ];
+  it.each(
+    bodies.flatMap(([name, data]): [string, string, unknown][] => [
+      ['initPunch', name, data],
+      ['initPartTimePunch', name, data],
+    ]),
+  )('%s on %s shows the system error, stores and opens nothing', async (which, _n, data) => {
+    const { entry, api, calls, fakeUi, body } = setup();
+    const answer = { status: 200, headers: {}, data } as never;
+    if (which === 'initPunch') api.initPunch.mockResolvedValueOnce(answer);
+    else api.initPartTimePunch.mockResolvedValueOnce(answer);
+    const stored = { ...body.punchHomeState };
+    const done = which === 'initPunch' ? entry.initPunch() : entry.initPartTimePunch();
+    await vi.advanceTimersByTimeAsync(3000);
+    await expect(done).resolves.toBeUndefined();
+    expect(calls).toEqual([]);
+    expect(fakeUi.alertTexts()).toEqual([expect.stringContaining('common.system_error')]);
+    expect(body.punchHomeState?.isOutOfCamp).toBe(stored.isOutOfCamp);
+  });
+});
+
+describe('a reply its caller no longer wants', () => {
+  type Call = (entry: PunchEntry, stillWanted: () => boolean) => Promise<unknown>;
+  it.each([
+    ['initPunch', (e, w) => e.initPunch(undefined, w)],
+    ['initPartTimePunch', (e, w) => e.initPartTimePunch(w)],
+    ['initPartTimeInfoConfirmAndPunch', (e, w) => e.initPartTimeInfoConfirmAndPunch(w)],
+  ] as [string, Call][])(
+    '%s stores and opens nothing when the caller lost interest while the reply was on its way',
+    async (_name, call) => {
+      const { entry, calls, body, fakeUi } = setup();
+      body.punchHomeState = { punchInActive: false };
+      let wanted = true;
+      const done = call(entry, () => wanted);
+      wanted = false;
+      await vi.advanceTimersByTimeAsync(3000);
+      await done;
+      expect(calls).toEqual([]);
+      expect(fakeUi.calls).toEqual([]);
+      // Nothing of the reply is stored: the buttons stay as they were, no shift is known.
+      expect(body.punchHomeState).toMatchObject({ punchInActive: false });
+      expect(body.punchHomeState).not.toHaveProperty('isOutOfCamp');
+      expect(body.punchHomeState?.shift ?? body.punchHomeState?.shiftTime).toBeUndefined();
+    },
+  );
+
+  it('opens the home as before while the caller still wants it', async () => {
+    const { entry, calls } = setup();
+    const done = entry.initPunch(undefined, () => true);
+    await vi.advanceTimersByTimeAsync(3000);
+    await done;
+    expect(calls).toEqual(['go punch {"root":true,"reload":true}']);
   });
 });
 

@@ -5,6 +5,8 @@ import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import type { Clock } from '@/platform/clock/clock';
 import { escapeHtml } from '@/common/utils/html';
+import { isRecord, isResultVo } from '@/common/api/resultCodes';
+import { showSystemErrorPopup } from '@/common/launchers/systemErrorPopup';
 import { fromPartTimePunchInit, fromPunchInit, pickOrgCodes } from './punchHomeState';
 import { probeSiteNetwork } from './siteProbe';
 import { warningAlert } from '@/common/ui/alertMarkup';
@@ -13,9 +15,14 @@ import type {
   PunchEntry,
   PunchEntryApi,
   PunchEntryLaunchers,
+  PartTimePunchInitResult,
   PunchHomeState,
+  PunchInitResult,
+  StillWanted,
   TokenReplyOf,
 } from './types';
+
+const always: StillWanted = () => true;
 
 export interface PunchEntryDeps {
   api: PunchEntryApi;
@@ -47,12 +54,15 @@ const COLUMN_ERROR_CODES: readonly string[] = [
 
 export const IDENTITY_CONFIRMATION_CALLBACK = 'RILVANTO_VESK_IDENTITY_CONFIRMATION';
 
-/** Resolves with the reply's body, or null when the request failed (the HTTP client has said so). */
-async function settle<T>(call: () => Promise<{ data: T }>): Promise<T | null> {
+/**
+ * Resolves with the reply's body as it came (null for none), or undefined when the request failed
+ * (the HTTP client has said so).
+ */
+async function settle(call: () => Promise<{ data: unknown }>): Promise<unknown> {
   try {
     return (await call()).data ?? null;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -63,6 +73,13 @@ async function settle<T>(call: () => Promise<{ data: T }>): Promise<T | null> {
 export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
   const { api, body, rootScope, ui, t, clock, nav } = deps;
   const homeState = (): PunchHomeState => (body.punchHomeState ??= {});
+
+  // An init reply with nothing to show (a page template, no result record): the worker is told,
+  // and the screen stays as it is.
+  const unreadable = (): undefined => {
+    showSystemErrorPopup(ui, t);
+    return undefined;
+  };
 
   // The probe and, on iOS, the side-menu switch run side by side; either may answer first.
   function probeAndSetSidebar(): Promise<boolean> {
@@ -77,18 +94,23 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return probe;
   }
 
-  async function initPunch(currentState?: string): Promise<PunchHomeState | undefined> {
+  async function initPunch(
+    currentState?: string,
+    stillWanted: StillWanted = always,
+  ): Promise<PunchHomeState | undefined> {
     Object.assign(homeState(), pickOrgCodes(body.user));
     const vo = await settle(() => api.initPunch({}));
-    if (!vo) return undefined;
-    if (COLUMN_ERROR_CODES.includes(String(vo.resCode))) {
+    if (vo === undefined) return undefined;
+    if (!isResultVo(vo)) return unreadable();
+    if (COLUMN_ERROR_CODES.includes(vo.resCode)) {
       const text = t('Punch_Column_Error').replace('{ERROR_CODE}', escapeHtml(vo.resCode));
       await ui.alert(warningAlert(t('Punch_Warning'), text, t('OK')));
       return undefined;
     }
-    if (!vo.result) return undefined;
-    const result = vo.result;
+    if (!isRecord(vo.result)) return unreadable();
+    const result = vo.result as PunchInitResult;
     const isOutOfCamp = !(await probeAndSetSidebar());
+    if (!stillWanted()) return undefined;
     Object.assign(homeState(), fromPunchInit(result, isOutOfCamp));
 
     if (currentState) await nav.go(currentState);
@@ -105,7 +127,9 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return homeState();
   }
 
-  async function initPartTimePunch(): Promise<PunchHomeState | undefined> {
+  async function initPartTimePunch(
+    stillWanted: StillWanted = always,
+  ): Promise<PunchHomeState | undefined> {
     const state = homeState();
     const vo = await settle(() =>
       api.initPartTimePunch({
@@ -116,23 +140,26 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
         agencyCd: state.agencyCd,
       }),
     );
-    if (!vo?.result) return undefined;
-    const result = vo.result;
+    if (vo === undefined) return undefined;
+    if (!isResultVo(vo) || !isRecord(vo.result)) return unreadable();
+    const result = vo.result as PartTimePunchInitResult;
     const isOutOfCamp = !(await probeAndSetSidebar());
+    if (!stillWanted()) return undefined;
     Object.assign(homeState(), fromPartTimePunchInit(result, isOutOfCamp));
     await nav.go('partTimePunch', { root: true, reload: true });
     return homeState();
   }
 
-  async function initPartTimeInfoConfirmAndPunch(): Promise<void> {
+  async function initPartTimeInfoConfirmAndPunch(stillWanted: StillWanted = always): Promise<void> {
     if (deps.isShell() && !deps.pageAddress().endsWith('/partTimePunch')) return;
+    if (!stillWanted()) return;
     const dailyStatus = rootScope.user?.additional?.dailyStatus;
     if (dailyStatus === 2 || dailyStatus === 3) {
       await nav.go('partTimePunch', { reload: true });
       return;
     }
     Object.assign(homeState(), pickOrgCodes(body.user, true));
-    await initPartTimePunch();
+    await initPartTimePunch(stillWanted);
   }
 
   // The token pages need the current user first; a failed load or token request opens nothing.

@@ -109,6 +109,12 @@ export interface PunchEntryLaunchers {
   loadAutoEntry(reply: TokenReplyOf): Promise<boolean> | boolean;
 }
 
+/**
+ * Asked when a reply has come, before anything is stored or opened: whether the caller (the
+ * start-up or resume routing) still wants its screen.
+ */
+export type StillWanted = () => boolean;
+
 /** Entry functions the body controller offers every screen. */
 export interface PunchEntry {
   /**
@@ -116,11 +122,14 @@ export interface PunchEntry {
    * start-up routing and the work-info modal write too). The punch homes build from it.
    */
   homeState(): PunchHomeState;
-  /** Fetches the full-time state and opens its home; resolves to the state stored, if any. */
-  initPunch(currentState?: string): Promise<PunchHomeState | undefined>;
+  /**
+   * Fetches the full-time state and opens its home; resolves to the state stored, if any. With
+   * `stillWanted`, a reply that comes when it says false is dropped: nothing is stored or opened.
+   */
+  initPunch(currentState?: string, stillWanted?: StillWanted): Promise<PunchHomeState | undefined>;
   /** Fetches the part-time state and opens its home; resolves to the state stored, if any. */
-  initPartTimePunch(): Promise<PunchHomeState | undefined>;
-  initPartTimeInfoConfirmAndPunch(): Promise<void>;
+  initPartTimePunch(stillWanted?: StillWanted): Promise<PunchHomeState | undefined>;
+  initPartTimeInfoConfirmAndPunch(stillWanted?: StillWanted): Promise<void>;
   lidPopUp(): Promise<void>;
   contactlessCheckinPopUp(): Promise<void>;
 }
