@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn, type Fake } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const CHECK = '/v1/camp/temperature/check';
 const SUBMIT = '/v1/camp/temperature/submit';
@@ -27,9 +28,11 @@ test('the camp page sends its check without authorisation, and a blocked person 
   const submit = page.getByRole('button', { name: '등록하기' });
   await expect(submit).toBeDisabled();
   await fillValid(page);
+  await expectAccessible(page, 'the self temperature page');
   await submit.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('출입이 제한된 분입니다.');
+  await expectAccessible(page, 'the self temperature alert');
   await alert.getByRole('button', { name: '확인했습니다' }).click();
   await expect(page.getByRole('status')).toContainText('체온 측정 기록이 완료되었습니다.');
   const [check] = fake.requests(CHECK);
@@ -69,4 +72,5 @@ test('the self check-in of a visitor without a stored form stays inert', async (
   await input.fill('36.5');
   await expect(page.getByRole('button', { name: '등록하기' })).toBeDisabled();
   await expect(page.locator('.self-check .sc-msg')).toBeHidden();
+  await expectAccessible(page, 'the self check-in');
 });

@@ -1,6 +1,7 @@
 import { test, expect, PAGES_ORIGIN } from './support/fixtures';
 import { embeddedModal, letMessagesArrive, openStrangerFrame } from './support/embedded';
 import { openAlert } from './support/ionic';
+import { expectAccessible } from './support/axe';
 import {
   choosePurpose,
   decodeVisitorQr,
@@ -39,6 +40,7 @@ test('a visitor verifies, gets the QR, starts the contactless check-in and sees 
   await form.locator('input[name="smsCode"]').fill(' 123456 ');
   await form.getByRole('button', { name: '실명 및 전화번호 인증완료' }).click();
   await expect(form.getByText('인증이 완료되었습니다.')).toBeVisible();
+  await expectAccessible(page, 'the verified registration');
   expect(fake.requests('/v1/checkerapp/sms/verify')[0].body).toEqual({
     name: '홍길동',
     phoneNumber: '01012345678',
@@ -69,6 +71,7 @@ test('a visitor verifies, gets the QR, starts the contactless check-in and sees 
   );
   await expect.poll(() => decodeVisitorQr(page)).toEqual(expected);
   await expect(sheet.getByTestId('qr-summary')).toContainText('010-1234-5678');
+  await expectAccessible(page, 'the QR sheet');
 
   fake.next(`POST /api${TOKEN}`, {
     body: { resCode: '2', resMsg: '', result: { app: 'A', accessToken: 'T', identifier: 'I' } },
@@ -122,6 +125,7 @@ test('a failed real-name check can be pledged: the QR then carries the mark', as
   await form.getByRole('button', { name: '실명 및 전화번호 인증완료' }).click();
   const pledge = form.locator('input[name="skipped"]');
   await expect(pledge).not.toBeChecked();
+  await expectAccessible(page, 'the pledge offer');
   await form.getByRole('button', { name: 'QR코드 생성하기' }).click();
   await expect(form.getByRole('status')).toContainText('인증이 완료되지 않았습니다.');
   await pledge.check();
@@ -141,6 +145,7 @@ test('the visitor home hosts the web app and answers only its own frame', async 
   await page.goto(fake.appUrl + '#/visitor');
   const app = visitorApp(page);
   await expect(app.getByRole('heading', { name: '방문자 웹앱 (연습용)' })).toBeVisible();
+  await expectAccessible(page, 'the visitor home');
 
   await app.getByRole('button', { name: '비대면 체크인 (빈 정보)' }).click();
   await expect(embeddedModal(page)).toContainText('비대면 체크인');

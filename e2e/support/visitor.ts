@@ -41,19 +41,7 @@ export async function decodeVisitorQr(page: Page): Promise<number[] | null> {
 /** The visitor web app's frame on the visitor home. */
 export const visitorApp = (page: Page) => page.frameLocator('iframe.visitor-frame');
 
-/** A stored visitor form of the given version, as the registration writes it. */
-export const storedForm = (version: number) => ({
-  userName: '홍길동',
-  userRrn: '9001011234567',
-  phoneNumber: '01012345678',
-  purposeManual: '',
-  address: '서울',
-  companyName: '릴반토',
-  plateNumber: '',
-  agreed: 'on',
-  purpose: '면접 방문',
-  version,
-});
+export { storedForm } from '../../src/testing/visitorForm';
 
 /** Opens the registration on a device that holds this stored visitor form. */
 export async function openWithStored(page: Page, appUrl: string, form: unknown) {

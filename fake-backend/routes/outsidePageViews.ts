@@ -13,9 +13,6 @@ interface OutsidePage {
   title: string;
   heading: string;
   buttons: [label: string, message: Record<string, unknown>][];
-  extra?: string;
-  /** Report every address change of the page, as the visitor web app does. */
-  reportHash?: boolean;
 }
 
 const identity = (validation: string) => ({
@@ -102,8 +99,6 @@ function render(page: OutsidePage): string {
     title: page.title,
     heading: page.heading,
     buttons,
-    extra: page.extra ?? '',
-    reportHash: String(page.reportHash === true),
   };
   return template.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => fields[k] ?? '');
 }

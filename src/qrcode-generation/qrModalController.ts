@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import type { CmsSurveyInfo, VisitorAutoEntryRequest } from '@/common/api/commonRestApi.checker';
 import type { OutsideToken } from '@/common/api/commonRestApi.site';
+import type { RootScope } from '@/common/state/rootScope';
 import { usableList, usableToken, veskWebUrl, type ChecklistToken } from '@/cmsSurvey';
 import { checkInBody, type StoredRecord } from './visitorForm';
 
@@ -13,6 +14,7 @@ export interface QrModalApi {
 
 export interface QrModalDeps {
   api: QrModalApi;
+  rootScope: Pick<RootScope, 'autoEntryCompleted'>;
   host: { contentUrl: string; cookieDomain: string };
   readStored(): string | null;
   /** The screen's pledge flag now (undefined: taken absent from a restored record). */
@@ -94,6 +96,8 @@ export function createQrModalController(deps: QrModalDeps) {
       console.warn('The contactless check-in token did not come', e);
       return;
     }
+    // The page about to open reports its own completion.
+    deps.rootScope.autoEntryCompleted = false;
     if (deps.loadWebView(reply)) deps.systemErrorPopup();
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createClock } from '@/platform/clock/clock';
 import { httpReply, okReply } from '@/testing/replies';
+import { storedForm } from '@/testing/visitorForm';
 import { createRegistrationController, VISITOR_INFO_KEY } from './registrationController';
 import type { StoredRecord } from './visitorForm';
 
@@ -35,18 +36,7 @@ function fillIdentity(t: ReturnType<typeof setup>) {
   t.ctl.identityInput('phoneNumber');
 }
 
-const v2 = JSON.stringify({
-  userName: '홍길동',
-  userRrn: '9001011234567',
-  phoneNumber: '01012345678',
-  purposeManual: '',
-  address: '서울',
-  companyName: '릴반토',
-  plateNumber: '',
-  agreed: 'on',
-  purpose: '면접 방문',
-  version: 2,
-});
+const v2 = JSON.stringify(storedForm(2));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -131,4 +121,31 @@ describe('visitor registration', () => {
       version: 3,
     });
   });
+
+  it.each([
+    ['a success', { resCode: '2' }, 'verified', true, false],
+    ['a wrong code', { resCode: '45332' }, 'wrongCode', false, false],
+    ['a name mismatch', { resCode: '45358', resMsg: 'NAME_NOT_MATCH' }, 'nameFailed', false, false],
+    ['a pledgeable failure', { resCode: '45358', resMsg: 'X' }, 'nameFailedPledge', false, true],
+    ['an unknown code', { resCode: '4999' }, 'other', false, false],
+  ])('a verification answered with %s shows %s', async (_n, reply, result, rrn, pledge) => {
+    const t = setup();
+    fillIdentity(t);
+    t.api.verifyRrn.mockResolvedValue(httpReply(reply) as never);
+    t.s.smsCode = '1';
+    await t.ctl.verify();
+    expect(t.s.result).toBe(result);
+    expect(t.s.validation.rrn).toBe(rrn);
+    expect([t.s.skipRrnVerify, t.s.skip_validation_rrn]).toEqual([pledge, pledge]);
+  });
+
+  it.each([2, 3])(
+    'a version-%s restore compares a later phone with the restored one',
+    (version) => {
+      const t = setup({ [VISITOR_INFO_KEY]: JSON.stringify(storedForm(version)) });
+      t.ctl.restore();
+      expect(t.s.oldPhoneNumber).toBe('01012345678');
+      expect(t.shown).toHaveLength(version === 3 ? 1 : 0);
+    },
+  );
 });

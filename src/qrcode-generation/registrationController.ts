@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { ApiCall } from '@/common/api/types';
 import type { Clock } from '@/platform/clock/clock';
 import { OTHERS_PURPOSE } from '@/common/qr/visitorQrJson';
+import { storageKeys } from '@/common/constants/storageKeys';
 import {
   TEXT_FIELDS,
   formValue,
@@ -43,7 +44,7 @@ export interface RegistrationDeps {
   showQr(record: StoredRecord, skipRrnVerify: boolean): void;
 }
 
-export const VISITOR_INFO_KEY = 'visitorInfo';
+export const VISITOR_INFO_KEY = storageKeys.visitorInfo;
 const SEND_BLOCK = 59;
 const TOAST_MS = 4000;
 

@@ -16,7 +16,7 @@ export const texts = Object.freeze({
     '인증이 완료되지 않았습니다. 이름, 주민등록번호, 휴대폰번호를 입력하시고 인증을 완료해주세요.',
   phoneChanged: '휴대폰 번호가 변경되었습니다. 다시 번호를 인증해주세요.',
   reverifyAlert:
-    '이름, 주민등록번호, 휴대폰 번호 중 하나라도 변경된 경우,<br><span style="color:#eb445a">실명 및 전화번호 재인증</span>이 필요합니다.',
+    '이름, 주민등록번호, 휴대폰 번호 중 하나라도 변경된 경우,<br><span style="color:#d0021b">실명 및 전화번호 재인증</span>이 필요합니다.',
   purposePrompt: '방문 목적을 선택해주세요',
   consent: '개인정보 제공에 동의합니다.',
   qrTitle: '내 QR코드 보기',

@@ -44,6 +44,7 @@ export function useRegistration(scrollToTop: () => void) {
 
   const modal = createQrModalController({
     api: ctx.commonRestApi,
+    rootScope: ctx.rootScope,
     host: { contentUrl: ctx.settings.content_url, cookieDomain: ctx.settings.cookie_domain },
     readStored: () => platform.storage.get(VISITOR_INFO_KEY),
     skipRrnVerify: () => form.state.skipRrnVerify,
