@@ -12,10 +12,12 @@ import { buildConstants } from './src/common/config/buildConstants.ts';
 // Ionic's component barrel registers every custom element as a side effect; marking those
 // modules side-effect free lets the bundler keep only the components the screens import.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|index)\.js$/;
-// The app's own modules declare and export; none acts on being imported but the entry (styles are
-// modules of their own, kept with the code that uses them). So what a feature's public file
-// re-exports but the start-up code never uses stays in the chunk of the screen that does.
-const appModule = /[\\/]src[\\/](?!main\.ts$).*\.(ts|vue)$/;
+// The app's own modules declare and export; none acts on being imported but the entries, the
+// single page's and the self temperature page's (styles are modules of their own, kept with the
+// code that uses them). So what a feature's public file re-exports but the start-up code never
+// uses stays in the chunk of the screen that does.
+const appModule =
+  /[\\/]src[\\/](?!main\.ts$|selfTempCheck[\\/]installSelfTempCheck\.ts$).*\.(ts|vue)$/;
 
 // The catalogue fragments, precompiled for the app build.
 const catalogueFragment =
@@ -56,6 +58,11 @@ export default defineConfig(({ command, mode }) => {
       emptyOutDir: true,
       target: 'es2020',
       rollupOptions: {
+        // The stand-alone self temperature page is an entry of its own, outside the single page.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          selfTempCheck: fileURLToPath(new URL('./self-temp-check.html', import.meta.url)),
+        },
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !appModule.test(id),
         },

@@ -139,7 +139,11 @@ test('opening #/visitor without credentials opens the visitor host, not the logi
 }) => {
   await page.goto(fake.appUrl + '#/visitor');
   await expectState(page, /^#\/visitor/);
-  await expect(page.getByTestId('placeholder-state').filter({ hasText: 'visitor' })).toBeVisible();
+  await expect(
+    page
+      .frameLocator('iframe.visitor-frame')
+      .getByRole('heading', { name: '방문자 웹앱 (연습용)' }),
+  ).toBeVisible();
   await expect(topModal(page)).toHaveCount(0);
   expect(fake.requests('/api/v1/user/')).toHaveLength(0);
 });

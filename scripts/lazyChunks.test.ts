@@ -29,4 +29,34 @@ describe('the on-demand files of a build', () => {
     const bundle = Object.fromEntries(files.map((f) => [f.fileName, f]));
     expect(lazyFiles(bundle)).toEqual(['assets/Page.css', 'assets/Page.js', 'assets/shared.js']);
   });
+
+  it('of one page of several are what its entry reaches later, whatever the other page loads at start', () => {
+    const files = [
+      chunk('assets/main.js', {
+        isEntry: true,
+        imports: ['assets/vue.js'],
+        dynamicImports: ['assets/Station.js'],
+      }),
+      chunk('assets/vue.js'),
+      chunk('assets/Station.js', {
+        imports: ['assets/rules.js'],
+        viteMetadata: { importedCss: new Set(['assets/Station.css']) },
+      }),
+      chunk('assets/rules.js'),
+      chunk('assets/standAlone.js', {
+        isEntry: true,
+        imports: ['assets/vue.js', 'assets/rules.js'],
+        viteMetadata: { importedCss: new Set(['assets/standAlone.css']) },
+      }),
+      css('assets/Station.css'),
+      css('assets/standAlone.css'),
+    ];
+    const bundle = Object.fromEntries(files.map((f) => [f.fileName, f]));
+    expect(lazyFiles(bundle, 'assets/main.js')).toEqual([
+      'assets/Station.css',
+      'assets/Station.js',
+      'assets/rules.js',
+    ]);
+    expect(lazyFiles(bundle, 'assets/standAlone.js')).toEqual([]);
+  });
 });

@@ -9,30 +9,54 @@ export interface BuiltFile {
   fileName: string;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
   viteMetadata?: { importedCss?: Set<string> };
 }
 
 /**
  * Every script and style sheet of the build that the page does not load at start: the chunks
  * outside the entry's static imports and the style sheets none of those start-up chunks brings.
+ * Given the page's own entry, only what that entry can reach counts, so that another page of the
+ * build (a stand-alone page with its own entry) neither hides a chunk it shares nor adds its own.
  */
-export function lazyFiles(bundle: Record<string, BuiltFile>): string[] {
+export function lazyFiles(bundle: Record<string, BuiltFile>, entry?: string): string[] {
   const files = Object.values(bundle);
-  const atStart = new Set<string>();
-  const visit = (name: string) => {
-    if (atStart.has(name)) return;
-    atStart.add(name);
-    for (const dep of bundle[name]?.imports ?? []) visit(dep);
+  const closure = (starts: string[], follow: (f: BuiltFile) => string[]) => {
+    const seen = new Set<string>();
+    const visit = (name: string) => {
+      if (seen.has(name)) return;
+      seen.add(name);
+      const file = bundle[name];
+      if (file) for (const dep of follow(file)) visit(dep);
+    };
+    starts.forEach(visit);
+    return seen;
   };
-  for (const f of files) if (f.type === 'chunk' && f.isEntry) visit(f.fileName);
-  const startCss = new Set<string>();
-  for (const name of atStart)
-    for (const css of bundle[name]?.viteMetadata?.importedCss ?? []) startCss.add(css);
+  const entries =
+    entry === undefined
+      ? files.filter((f) => f.type === 'chunk' && f.isEntry).map((f) => f.fileName)
+      : [entry];
+  const atStart = closure(entries, (f) => f.imports ?? []);
+  // Without a page entry, every chunk of the build belongs to the page.
+  const ofPage =
+    entry === undefined
+      ? new Set(files.map((f) => f.fileName))
+      : closure(entries, (f) => [...(f.imports ?? []), ...(f.dynamicImports ?? [])]);
+  const cssOf = (names: Iterable<string>) => {
+    const css = new Set<string>();
+    for (const name of names)
+      for (const sheet of bundle[name]?.viteMetadata?.importedCss ?? []) css.add(sheet);
+    return css;
+  };
+  const startCss = cssOf(atStart);
+  const pageCss = cssOf(ofPage);
   return files
     .filter((f) =>
       f.type === 'chunk'
-        ? !atStart.has(f.fileName)
-        : f.fileName.endsWith('.css') && !startCss.has(f.fileName),
+        ? ofPage.has(f.fileName) && !atStart.has(f.fileName)
+        : f.fileName.endsWith('.css') &&
+          !startCss.has(f.fileName) &&
+          (entry === undefined || pageCss.has(f.fileName)),
     )
     .map((f) => f.fileName)
     .sort();
@@ -50,7 +74,10 @@ export function lazyChunksPlugin(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const list = lazyFiles(ctx.bundle as unknown as Record<string, BuiltFile>);
+        const list = lazyFiles(
+          ctx.bundle as unknown as Record<string, BuiltFile>,
+          ctx.chunk?.fileName,
+        );
         const tag = `<meta name="${LAZY_CHUNKS_META}" content="${list.join(' ')}" />`;
         return html.replace(/<\/head>/i, `  ${tag}\n  </head>`);
       },

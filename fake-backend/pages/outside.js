@@ -45,9 +45,4 @@
       reply.textContent =
         '받음: ' + data.action + ' ' + (data.value === null ? 'null' : data.value);
   });
-
-  window.addEventListener('hashchange', function () {
-    if (document.body.dataset.reportHash !== 'true') return;
-    window.parent.postMessage({ messageKey: 'HASH_CHANGE', value: location.href }, '*');
-  });
 })();

@@ -5,16 +5,14 @@ import type { FakeRouter } from '../types.ts';
 
 /**
  * Stand-ins of the operator's outside pages, on the pages origin at the addresses the launchers
- * build. Each button posts its window message to the app ("{key}" takes that query value).
+ * build. Each button posts its window message to the app ("{key}" takes that query value). The
+ * checklist, its cookie carrier and the visitor web app's frame are static pages under pages/content.
  */
 interface OutsidePage {
   path: string;
   title: string;
   heading: string;
   buttons: [label: string, message: Record<string, unknown>][];
-  extra?: string;
-  /** Report every address change of the page, as the visitor web app does. */
-  reportHash?: boolean;
 }
 
 const identity = (validation: string) => ({
@@ -26,12 +24,6 @@ const survey = (status: string) => ({
   messageKey: 'LABOR_SURVEY_POPUP',
   callback: '{callback}',
   result: { status },
-});
-const checklist = (result: Record<string, string>) => ({
-  messageKey: 'CMS_CHECKLIST_POPUP',
-  callback: 'CMS_CHECKLIST_POPUP',
-  sourceFn: '{sourceFn}',
-  result,
 });
 const visitorForm = { messageKey: 'FC_RILVANTO_VISITOR_MESSAGE' };
 
@@ -86,27 +78,6 @@ const PAGES: OutsidePage[] = [
     heading: '방역수칙 위반 기록 (연습용)',
     buttons: [['QR 코드 스캔', { messageKey: 'FC_RILVANTO_SCAN_QRCODE_MESSAGE' }]],
   },
-  {
-    path: '/content/checklist',
-    title: '체크리스트',
-    heading: '체크리스트 (연습용)',
-    buttons: [
-      ['이상 없음', checklist({ resultCode: 'SUCCESS', surveyAnswerResult: 'NORMAL' })],
-      ['이상 있음', checklist({ resultCode: 'SUCCESS', surveyAnswerResult: 'ABNORMAL' })],
-      ['취소', checklist({ resultCode: 'CANCELED' })],
-    ],
-  },
-  {
-    path: '/content/visitor',
-    title: '방문자',
-    heading: '방문자 웹앱 (연습용)',
-    buttons: [
-      ['지난 방문 정보 불러오기', visitorForm],
-      ['처음으로', { messageKey: 'GO_HOME' }],
-    ],
-    extra: '<a href="#/register">방문 등록</a>',
-    reportHash: true,
-  },
 ];
 
 const escapeAttr = (text: string) =>
@@ -128,8 +99,6 @@ function render(page: OutsidePage): string {
     title: page.title,
     heading: page.heading,
     buttons,
-    extra: page.extra ?? '',
-    reportHash: String(page.reportHash === true),
   };
   return template.replace(/\{\{(\w+)\}\}/g, (_m, k: string) => fields[k] ?? '');
 }

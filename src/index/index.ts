@@ -1,3 +1,3 @@
 /** The single page's public file: what other features use of the embedded-page host. */
-export { OUTSIDE_PAGE_SANDBOX } from './embedded/frameRegistry';
+export { OUTSIDE_PAGE_SANDBOX, originOf } from './embedded/frameRegistry';
 export { awaitPageResult } from './embedded/pageResults';

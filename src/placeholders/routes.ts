@@ -5,12 +5,7 @@ import type { RouteRecordRaw } from 'vue-router';
  * start-up routing, the menu and the shell can already open them. Remove an entry when its
  * feature folder declares the real state.
  */
-const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
-  { name: 'qrcode-generation', path: '/qrcode-generation' },
-  { name: 'visitor', path: '/visitor', skipAuth: true },
-  { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },
-  { name: 'cmsSurvey', path: '/cmsSurvey' },
-];
+const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [];
 
 export const routes: RouteRecordRaw[] = pending.map((p) => ({
   name: p.name,
