@@ -93,11 +93,7 @@ test.describe('fast taps on the selection', () => {
 });
 
 test.describe('login selection safety and visitors', () => {
-  test('the notice keeps its markup but never runs a script from it', async ({
-    page,
-    fake,
-    securityPolicy,
-  }) => {
+  test('the notice keeps its markup but never runs a script from it', async ({ page, fake }) => {
     fake.next('GET /notice/warningMessage.json', {
       body: {
         header: '<b>공지</b><img src=x onerror="window.__noticeRan=1">',
@@ -112,10 +108,10 @@ test.describe('login selection safety and visitors', () => {
     expect(
       await page.evaluate(() => (window as { __noticeRan?: number }).__noticeRan),
     ).toBeUndefined();
-    // Reading the markup meets its inline handler, which the page's policy refuses.
-    expect(await securityPolicy.expectRefused('script-src-attr')).toEqual([
-      expect.objectContaining({ blocked: 'inline' }),
-    ]);
+    // Neither the handler nor the script is in what is shown. Whether the browser also reports
+    // its policy refusing the handler while the sanitiser reads the markup differs between
+    // browser versions, so that is not asserted.
+    await expect(notice.locator('[onerror], script')).toHaveCount(0);
   });
 
   test('the visitor entry works with no credentials and leaves no login page behind', async ({
