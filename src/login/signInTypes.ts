@@ -48,7 +48,8 @@ export interface LoginModal {
   loginAction(record: LoginRecord): Promise<void>;
   onPhoneChange(phone: string | null | undefined): void;
   highlight(text: string, needle?: string | null): string;
-  logout(): Promise<void>;
+  /** With `noSelection` true, neither the login selection nor the shell's login page follows. */
+  logout(noSelection?: boolean): Promise<void>;
 }
 
 export interface Login2Modal {
