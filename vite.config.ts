@@ -5,12 +5,17 @@ import { precompileMessages } from './scripts/precompileMessages.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { hotUpdateManifestPlugin } from './scripts/hotUpdateManifest.ts';
 import { webLogScriptPlugin } from './scripts/webLogScript.ts';
+import { lazyChunksPlugin } from './scripts/lazyChunks.ts';
 import { deploymentSettings } from './src/common/config/deploymentSettings.ts';
 import { buildConstants } from './src/common/config/buildConstants.ts';
 
 // Ionic's component barrel registers every custom element as a side effect; marking those
 // modules side-effect free lets the bundler keep only the components the screens import.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/](ion-[^\\/]*|index)\.js$/;
+// The app's own modules declare and export; none acts on being imported but the entry (styles are
+// modules of their own, kept with the code that uses them). So what a feature's public file
+// re-exports but the start-up code never uses stays in the chunk of the screen that does.
+const appModule = /[\\/]src[\\/](?!main\.ts$).*\.(ts|vue)$/;
 
 // The catalogue fragments, precompiled for the app build.
 const catalogueFragment =
@@ -31,6 +36,7 @@ export default defineConfig(({ command, mode }) => {
       vue(),
       contentSecurityPolicyPlugin(() => deployment),
       webLogScriptPlugin(() => deployment.weblog_script_url),
+      lazyChunksPlugin(),
       hotUpdateManifestPlugin(() => ({
         contentUrl: deployment.content_url,
         release: buildConstants.appVersion,
@@ -51,7 +57,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2020',
       rollupOptions: {
         treeshake: {
-          moduleSideEffects: (id: string) => !ionicComponentModule.test(id),
+          moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !appModule.test(id),
         },
       },
     },

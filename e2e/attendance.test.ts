@@ -129,11 +129,12 @@ for (const [screenName, hash, list] of [
 }
 
 test('a part-time manager searches a name', async ({ page, fake }) => {
-  await startSignedIn(page, fake, 'pm3001', '#/partTime/attendance?shiftCd=1');
+  // The start-up routing opens the manager's own shift, 3.
+  await startSignedIn(page, fake, 'pm3001', '#/partTime/attendance?shiftCd=3');
   const screen = page.locator('.pt-attendance-page');
-  await expect(screen.getByText('1번 근무조 출퇴근')).toBeVisible();
+  await expect(screen.getByText('3번 근무조 출퇴근')).toBeVisible();
   expect(fake.requests('/v1/pt/attendance/list.json')[0].body).toEqual({
-    shiftCd: 1,
+    shiftCd: 3,
     punchType: 0,
   });
   await screen.locator('.pt-search-btn').click();

@@ -199,7 +199,7 @@ test.describe('request details', () => {
     await expect(card).toContainText('Evidentiary Document (1/5)');
     const save = page.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
-    await card.getByRole('button', { name: 'camera' }).click();
+    await card.getByRole('button', { name: 'Add photo' }).click();
     await page.getByRole('button', { name: 'Choose from Album' }).click();
     await expect(card).toContainText('(2/5)');
     await save.click();

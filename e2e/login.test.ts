@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, startSignedIn } from './support/fixtures';
 import { expectOutletReachable } from './support/a11y';
 import { installFakeShell } from './support/fakeShell';
@@ -52,6 +53,43 @@ test.describe('login selection', () => {
     await expect(topModal(page).getByText('로그인 아이디')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('ko');
   });
+});
+
+test.describe('fast taps on the selection', () => {
+  for (const [button, pageText] of [
+    ['상용직', '로그인 아이디'],
+    ['일용직', '휴대폰 번호'],
+    ['채용팀 관리자 >', '관리자 아이디'],
+    ['체온 측정 >', '로그인 아이디'],
+  ]) {
+    test(`a double tap on "${button}" opens one login page, and back leaves none behind`, async ({
+      page,
+      fake,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+      await page.goto(fake.appUrl);
+      await expectLoginSelection(page);
+      await topModal(page).getByRole('button', { name: button }).dblclick();
+
+      const loginPages = page.locator('ion-modal').filter({ hasText: pageText });
+      await expect(topModal(page).getByText(pageText)).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      const whitelist = button === '일용직' ? 1 : 0;
+      await expect
+        .poll(() => fake.requests('/v1/punch/isDeviceInWhiteList.json').length)
+        .toBe(whitelist);
+
+      await topModal(page).getByRole('button', { name: '뒤로' }).click();
+      await expectLoginSelection(page);
+      await expect(topModal(page).getByText(pageText)).toHaveCount(0);
+      // The sign-out removes the general page; the temporary-worker page waits beneath the
+      // selection, as after a single tap. Never a second one.
+      await expect(loginPages).toHaveCount(button === '일용직' ? 1 : 0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('login selection safety and visitors', () => {
@@ -157,6 +195,95 @@ test.describe('login request', () => {
     );
     expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
   });
+});
+
+/** Opens a sign-in page from the selection and fills it; returns its main button. */
+const signInPages: [string, (page: Page) => Promise<Locator>][] = [
+  [
+    'the full-time page',
+    async (page) => {
+      await topModal(page).getByRole('button', { name: '상용직' }).click();
+      const login = topModal(page);
+      await login.locator('ion-input').nth(0).locator('input').fill('ft1001');
+      await login.locator('ion-input').nth(1).locator('input').fill('Passw0rd!');
+      return login.getByRole('button', { name: '로그인', exact: true });
+    },
+  ],
+  [
+    'the manager page',
+    async (page) => {
+      await topModal(page).getByRole('button', { name: '채용팀 관리자 >' }).click();
+      const login = topModal(page);
+      await login.getByRole('textbox', { name: '관리자 아이디' }).fill('pm3001');
+      await login.getByRole('textbox', { name: '암호' }).fill('Passw0rd!');
+      return login.getByRole('button', { name: '로그인', exact: true });
+    },
+  ],
+  [
+    'the temporary-worker page',
+    async (page) => {
+      await topModal(page).getByRole('button', { name: '일용직' }).click();
+      const login = topModal(page);
+      await login.getByRole('textbox', { name: '휴대폰 번호' }).fill('45675001');
+      await login.locator('input[type=password]').fill('Passw0rd!');
+      return login.getByRole('button', { name: '로그인', exact: true });
+    },
+  ],
+];
+
+test.describe('sign-in progress', () => {
+  for (const [name, openPage] of signInPages) {
+    test(`${name} shows progress and stays off from the press to the end of the attempt`, async ({
+      page,
+      fake,
+    }) => {
+      // The answer takes a while, as a slow network would make it.
+      fake.next('POST /api/v1/auth/login.json', {
+        delayMs: 1500,
+        body: { resCode: '406', resMsg: '', result: null },
+      });
+      await page.clock.install();
+      await page.goto(fake.appUrl);
+      const button = await openPage(page);
+      // Time stands still from here on, but for the steps the test makes.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      const progress = topModal(page).getByTestId('sign-in-progress');
+      await expect(button).toBeEnabled();
+      await expect(progress).toHaveCount(0);
+
+      // The page's rendering runs on the paused clock too: step it while waiting for a state.
+      const settle = async (check: () => Promise<boolean>) =>
+        expect
+          .poll(async () => {
+            await page.clock.runFor(50);
+            return check();
+          })
+          .toBe(true);
+      const busy = topModal(page).locator('ion-button[aria-busy="true"]');
+
+      await button.click();
+      await settle(async () => (await button.isDisabled()) && (await progress.isVisible()));
+      await expect(busy).toHaveCount(1);
+      // A second press during the wait for the push token starts nothing.
+      await button.click({ force: true });
+      await page.clock.runFor(LOGIN_DELAY_MS - 500);
+      expect(fake.requests('/v1/auth/login.json')).toHaveLength(0);
+      await expect(button).toBeDisabled();
+
+      await page.clock.runFor(500);
+      await expect.poll(() => fake.requests('/v1/auth/login.json').length).toBe(1);
+      await expect(button).toBeDisabled();
+      await expect(progress).toBeVisible();
+
+      await settle(async () => button.isEnabled());
+      await expect(topModal(page).getByRole('alert')).toHaveText(
+        '사용자ID 또는 비밀번호가 틀렸습니다.',
+      );
+      await expect(progress).toHaveCount(0);
+      await expect(busy).toHaveCount(0);
+      expect(fake.requests('/v1/auth/login.json')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('logout', () => {

@@ -123,6 +123,21 @@ test('a manager scans a punch QR and sees the recorded punch, then a refused one
   await expect(page.getByText('출근 시간').filter({ visible: true })).toBeVisible();
 });
 
+test('in a plain browser the scan says that the scanner is missing', async ({ page, fake }) => {
+  await closeAppNoticeWhenShown(page);
+  await startSignedIn(page, fake, 'pm3001');
+  await expect(page).toHaveURL(/#\/partTime\/attendance/);
+  await openMenu(page);
+  await menuEntry(page, 'QR 코드 스캔').click();
+  const warning = openAlert(page);
+  await expect(warning).toContainText('알림');
+  await expect(warning).toContainText('No Plugin');
+  await warning.getByRole('button', { name: '확인' }).click();
+  await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+  expect(fake.requests(PT_PUNCH)).toHaveLength(0);
+  await expect(page).toHaveURL(/#\/partTime\/attendance/);
+});
+
 test('a scanned code that is not a punch QR is not submitted', async ({ page, fake }) => {
   await openManager(page, fake);
   await scanFromMenu(page, JSON.stringify({ ...QR, centerCd: '14;DROP' }));

@@ -6,10 +6,15 @@ import type { FilePluginGlobals } from '../../src/platform/file/types';
 /** 3 March 2025, 10:00 in Seoul. */
 export const MARCH_3 = new Date('2025-03-03T10:00:00+09:00');
 
-/** Signs ft1001 in, in English, on 3 March 2025, and opens a screen from the punch home. */
-export async function openLeaveScreen(page: Page, fake: Fake, hash: string) {
-  await page.clock.install({ time: MARCH_3 });
-  await page.addInitScript(() => localStorage.setItem('locale', 'en'));
+/** Signs ft1001 in, in English, on 3 March 2025 (or another time), and opens a screen from the punch home. */
+export async function openLeaveScreen(
+  page: Page,
+  fake: Fake,
+  hash: string,
+  opts: { time?: Date; locale?: 'en' | 'ko' } = {},
+) {
+  await page.clock.install({ time: opts.time ?? MARCH_3 });
+  await page.addInitScript((locale) => localStorage.setItem('locale', locale), opts.locale ?? 'en');
   await startSignedIn(page, fake, 'ft1001');
   await expect(page).toHaveURL(/#\/punch/);
   await page.evaluate((h) => (location.hash = h), hash);

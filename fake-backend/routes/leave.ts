@@ -14,11 +14,14 @@ import type { FakeState } from '../state.ts';
  *   message, or without a message;
  * - leaveListEmpty / leaveList4000: the list is empty, or answers "4000";
  * - leaveDelete4100: every delete answers "4100" "Already approved";
- * - leaveDetail4400: every detail answers "4400" with a message.
+ * - leaveDetail4400: every detail answers "4400" with a message;
+ * - reinstatementSubmit4300: the reinstatement submit answers "4300" "Too late".
  * Without a scenario only Sick (with 12 and 106) is offered, the shift starts at 900, submits
  * and deletes succeed, the list has two pages (cursors L1, D1, R1), and the details answer by
- * id: 101 submitted with a photo, 102 rejected, 103 approved, 201 a day-off exchange, any other
- * id an empty `requests`.
+ * id: 101 submitted with a photo, 102 rejected, 103 approved, 201 a day-off exchange, 9 an
+ * approved two-level leave of "2" days from 1 to 10 March 2025, the reinstatements on it 61
+ * approved ("1.5" days), 62 submitted and 63 rejected with a step named Kim (all last edited by
+ * Park), 64 one without its leave, any other id an empty `requests`.
  */
 
 const PHOTO =
@@ -105,6 +108,27 @@ const leave = (requestId: number, approveStatus: string, extra: Record<string, u
   ...extra,
 });
 
+const reinstatement = (
+  requestId: number,
+  approveStatus: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  requestId,
+  scheduleType: 3,
+  approveStatus,
+  startDate: '2025-03-05',
+  endDate: '2025-03-10',
+  duration: '1.5',
+  originLeaveRequestId: 9,
+  empName: '김민준',
+  empDesc: 'FC9 Night',
+  comment: 'back early',
+  updatedAt: '2025-03-04 10:00',
+  updatedBy: 'Park',
+  approveInfos: steps(approveStatus === 'submitted' ? 'in_progress' : approveStatus),
+  ...extra,
+});
+
 const DETAILS: Record<string, Record<string, unknown>> = {
   '101': leave(101, 'submitted', { photos: [PHOTO], hasPhoto: true }),
   '102': leave(102, 'rejected', {
@@ -127,6 +151,22 @@ const DETAILS: Record<string, Record<string, unknown>> = {
     empName: '김민준',
     approveInfos: steps('in_progress'),
   },
+  '9': leave(9, 'approved', {
+    leaveTypeName: 'Annual',
+    startDate: '2025-03-01',
+    endDate: '2025-03-10',
+    startYmd: 20250301,
+    endYmd: 20250310,
+    duration: '2',
+    approveLineType: 2,
+    reinstateApplicable: true,
+  }),
+  '61': reinstatement(61, 'approved', { approveInfos: steps('approved', { empName: 'Kim' }) }),
+  '62': reinstatement(62, 'submitted'),
+  '63': reinstatement(63, 'rejected', {
+    approveInfos: steps('rejected', { empName: 'Kim', updatedAt: '2025-03-05 10:00' }),
+  }),
+  '64': reinstatement(64, 'submitted', { originLeaveRequestId: undefined }),
 };
 
 /** The first page: ten records of the three kinds, a leave and a day-off sharing id 7. */
@@ -163,15 +203,16 @@ const SECOND_PAGE = {
 
 const signedOut = (req: FakeRequest, state: FakeState) =>
   !state.userFromAuth(req.headers.authorization);
-const bodyOf = (req: FakeRequest) =>
+export const bodyOf = (req: FakeRequest) =>
   (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
 
-export function register(r: FakeRouter): void {
-  const guarded =
-    (answer: (req: FakeRequest, state: FakeState) => unknown) =>
-    (req: FakeRequest, state: FakeState) =>
-      signedOut(req, state) ? common('311', 'Access token expired') : answer(req, state);
+/** A handler that answers only a signed-in user. */
+export const guarded =
+  (answer: (req: FakeRequest, state: FakeState) => unknown) =>
+  (req: FakeRequest, state: FakeState) =>
+    signedOut(req, state) ? common('311', 'Access token expired') : answer(req, state);
 
+export function register(r: FakeRouter): void {
   r.get(
     '/v1/leave/types',
     guarded((_, state) => {
@@ -234,6 +275,13 @@ export function register(r: FakeRouter): void {
       }),
     );
   }
+
+  r.post(
+    '/v1/reinstatement/submit.json',
+    guarded((_, state) =>
+      state.scenarios.has('reinstatementSubmit4300') ? biz('4300', 'Too late') : ok(null),
+    ),
+  );
 
   r.post(
     '/v1/leave/request/update.json',

@@ -50,6 +50,7 @@ vi.mock('./startupFeatures', () => ({
     };
   },
 }));
+vi.mock('./warmUp', () => ({ startWarmUp: () => hoisted.order.push('warm-up') }));
 vi.mock('@/platform/createPlatform', () => ({
   createPlatform: () => ({
     storage: { get: () => 'en', set: () => undefined, remove: () => undefined },
@@ -94,6 +95,7 @@ describe('start-up', () => {
       'keyboard',
       'router installed',
       'window messages',
+      'warm-up',
       'router ready',
       'mount',
       'update and device-ready listeners',

@@ -30,6 +30,7 @@ import { installSalaryService } from '@/partTime/salaryStatement/installSalarySe
 import { installNotification } from '@/partTime/notification/installNotification';
 import { createRouterNavigator } from '@/common/navigation/navigator';
 import { featureHooks, installSignInPages, listenToWindowMessages } from './startupFeatures';
+import { startWarmUp } from './warmUp';
 
 declare module '@/common/state/appRoot' {
   interface AppRoot {
@@ -108,6 +109,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<AppCont
   ctx.appRoot.router = markRaw(router);
   app.use(router);
   listenToWindowMessages(ctx, win);
+  startWarmUp(ctx, win);
 
   await router.isReady();
   app.mount('#app');

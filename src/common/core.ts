@@ -2,7 +2,13 @@ import type { App } from 'vue';
 import type { AppContext, BaseContext } from '@/common/state/context';
 import { createLazyHttp, type HttpClient } from './api/lazyHttp';
 import { installFlutter } from './flutter/installFlutter';
-import { createAppI18n, runLanguageStartup, storedLanguage, type AppI18n } from './i18n/i18n';
+import {
+  createAppI18n,
+  loadStartupCatalogue,
+  runLanguageStartup,
+  storedLanguage,
+  type AppI18n,
+} from './i18n/i18n';
 import type { I18nService } from './i18n/i18nService';
 import {
   createFrameworkLocale,
@@ -144,6 +150,7 @@ export async function installCore(base: BaseContext, app: App): Promise<CoreServ
   // The shell bridge first: the interceptor and the body controller ask for it at once.
   const shell = { ...base, ...installFlutter(base) };
   const core = { ...shell, ...installCoreServices(shell, app) };
+  await loadStartupCatalogue(core.i18n);
   const user = installUser(core);
   return {
     ...core,

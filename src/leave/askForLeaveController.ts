@@ -17,8 +17,8 @@ import {
   submitBody,
 } from './leaveRules';
 import type { LeaveTypeRecord } from './leaveTypes';
-import { failureAlert, successAlert } from './requestAlerts';
-import { envelopeOf, messageOf, type LeaveApi, type RequestScreenDeps } from './requestDeps';
+import { createConfirmSheet, submitOnce } from './formSubmit';
+import { envelopeOf, type LeaveApi, type RequestScreenDeps } from './requestDeps';
 import type { ApproveInfo } from './requestTypes';
 
 /** The confirm sheet's record. */
@@ -50,7 +50,7 @@ export interface AskForLeaveDeps extends RequestScreenDeps {
 
 /** The leave request form. */
 export function createAskForLeave(deps: AskForLeaveDeps) {
-  const { api, ui, t, tr, nav, clock } = deps;
+  const { api, ui, t, tr, clock } = deps;
   const openedYear = new Date(clock.now()).getFullYear();
   const data = reactive({
     ...emptyLeaveForm(new Date(clock.now())),
@@ -67,7 +67,7 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
     /** Installed by the photo widget. */
     previewImage: undefined as ((index: number) => void) | undefined,
   });
-  let closeSheet: (() => void) | null = null;
+  const sheet = createConfirmSheet(deps.openSheet);
   let loginId = '';
 
   function copyUser(user: User | null | undefined): void {
@@ -167,19 +167,11 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
     };
   }
 
-  async function openSubmitDetailsModal(): Promise<void> {
-    if (closeSheet) return;
-    closeSheet = () => undefined;
-    const close = await deps.openSheet();
-    closeSheet = () => {
-      closeSheet = null;
-      close();
-    };
-  }
+  const openSubmitDetailsModal = () => sheet.open();
 
   function closeSubmitDetailsModal(): void {
     data.record = null;
-    closeSheet?.();
+    sheet.close();
   }
 
   async function submitValidation(): Promise<void> {
@@ -202,30 +194,13 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
     await openSubmitDetailsModal();
   }
 
-  async function submitRequest(): Promise<void> {
-    if (data.hasSubmitted) return;
-    data.hasSubmitted = true;
-    let reply;
-    try {
-      reply = await api.submitLeaveRequest(submitBody(data, loginId));
-    } catch (e) {
-      console.warn('The leave request was not sent', e);
-      closeSheet?.();
-      return;
-    }
-    const vo = envelopeOf(reply);
-    if (vo.resCode === '2') {
-      await ui.alert(successAlert(t('Submit.successfully'), t('OK')));
-      closeSheet?.();
-      nav.root('leaveRequestList');
-      return;
-    }
-    data.hasSubmitted = false;
-    const message = messageOf(vo);
-    if (!message) return;
-    await ui.alert(failureAlert(tr(message), t('OK')));
-    closeSheet?.();
-  }
+  const submitRequest = () =>
+    submitOnce(deps, {
+      data,
+      sheet,
+      send: () => api.submitLeaveRequest(submitBody(data, loginId)),
+      shown: tr,
+    });
 
   return {
     data,
@@ -241,7 +216,7 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
     closeSubmitDetailsModal,
     submitRequest,
     /** The screen ends: an open sheet goes with it. */
-    dispose: () => closeSheet?.(),
+    dispose: () => sheet.close(),
   };
 }
 

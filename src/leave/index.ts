@@ -9,3 +9,5 @@ export { approvalPreview, colorClassOfStatus, lineLabels } from './approvalSteps
 export { createLeaveCommonService, type LeaveCommonService } from './leaveCommonService';
 export { useRequestDatePicker, useRequestDeps } from './useRequestDeps';
 export type { ApproveInfo, ApproveLine, RequestRecord } from './requestTypes';
+export { envelopeOf, messageOf, type Envelope } from './requestDeps';
+export { fillMessage } from './leaveCommonService';

@@ -49,6 +49,10 @@ export interface DetailDeps extends RequestScreenDeps {
   load(body: { requestId: unknown }): ApiCall<unknown>;
   currentUser(): User | null | undefined;
   pendingUser(): Promise<User | null | undefined> | null | undefined;
+  /** The centre and work type shown are the current user's even when the record has its own. */
+  orgFromUser?: boolean;
+  /** Who the result message names, when not the acting approver. */
+  nameOf?: (record: RequestRecord) => string;
 }
 
 /** The loading and approval state shared by the request detail screens. */
@@ -81,7 +85,7 @@ export function createLeaveCommonService(deps: DetailDeps) {
   }
 
   function resolveEmpDesc(record: RequestRecord): void {
-    if (record.empDesc) return;
+    if (record.empDesc && !deps.orgFromUser) return;
     const fill = (user: User | null | undefined) => {
       if (!user) return;
       record.centerName = user.centerName;
@@ -106,7 +110,8 @@ export function createLeaveCommonService(deps: DetailDeps) {
     }
     // Placeholders are asked back as they are, so server values never pass the translator.
     const template = t(key, { time: '{time}', empName: '{empName}' });
-    data.message = fillMessage(template, text(record.updatedAt), resultName(record));
+    const name = deps.nameOf ? deps.nameOf(record) : resultName(record);
+    data.message = fillMessage(template, text(record.updatedAt), name);
     data.messageStyle = { color: COLORS[status], borderColor: COLORS[status] };
     data.approverComment = status === 'approved' ? '' : text(record.approverComment);
   }

@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 
-/** The leave form, the request list and the leave and day-off exchange details; none cached. */
+/** The request forms, the request list and the request details; none cached. */
 export const routes: RouteRecordRaw[] = [
   {
     name: 'askForLeave',
@@ -24,6 +24,24 @@ export const routes: RouteRecordRaw[] = [
     name: 'dayoffExchangeDetail',
     path: '/dayoffExchangeDetail/:requestId?',
     component: () => import('./DayoffExchangeDetailPage.vue'),
+    meta: { noCache: true },
+  },
+  {
+    name: 'askForReinstatement',
+    path: '/askForReinstatement/:leaveRequestId?',
+    component: () => import('./AskForReinstatementPage.vue'),
+    meta: { noCache: true },
+  },
+  {
+    name: 'reinstatementRequestDetail',
+    path: '/reinstatementRequestDetail/:requestId?',
+    component: () => import('./ReinstatementDetailPage.vue'),
+    meta: { noCache: true },
+  },
+  {
+    name: 'dayoffExchange',
+    path: '/dayoffExchange',
+    component: () => import('./DayoffExchangePage.vue'),
     meta: { noCache: true },
   },
 ];

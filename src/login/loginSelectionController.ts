@@ -21,6 +21,8 @@ import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
 export function createSelectModal(deps: SignInDeps): SelectModal {
   const { rootScope, ui, t, storage } = deps;
   let opening: Promise<void> | null = null;
+  // A double tap on a worker type makes one choice: one login page, one whitelist request.
+  let choosing: Promise<void> | null = null;
 
   const selectModal = reactive({
     modal: null,
@@ -52,32 +54,9 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
       return opening;
     },
 
-    async selectAction(workerType) {
-      const type = Number(workerType);
-      selectModal.isAllowedNewEntry = PART_TIME_TYPES.includes(type);
-      if (
-        type === UserType.PartTimeWorkerByRegister &&
-        !deps.isDesktopBrowser() &&
-        !deps.hasGalleryPlugin()
-      ) {
-        await ui.alert({
-          title: t('Error'),
-          cssClass: ALERT_ICON_CLASS,
-          html: t('delete.app.and.install'),
-          buttons: [t('OK')],
-        });
-        return;
-      }
-      if (rootScope.loginModal) rootScope.loginModal.loginForm = { ftNewPwd: true };
-      rootScope.workerType = type;
-      removeModalOf(selectModal);
-      storage.set(storageKeys.workerType, String(type));
-      const loginType = (rootScope.loginTypes ?? loginTypes)[rootScope.loginTypeIdx ?? 0].type;
-      rootScope.loginType = loginType;
-      storage.set(storageKeys.loginType, loginType);
-      const opened = rootScope.loginModal?.login(type);
-      if (PART_TIME_TYPES.includes(type)) checkWhiteList();
-      await opened;
+    selectAction(workerType) {
+      choosing ??= choose(workerType).finally(() => (choosing = null));
+      return choosing;
     },
 
     async switchEntry(workerType) {
@@ -87,6 +66,34 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
       await selectModal.selectAction(workerType);
     },
   }) as SelectModal;
+
+  async function choose(workerType: number): Promise<void> {
+    const type = Number(workerType);
+    selectModal.isAllowedNewEntry = PART_TIME_TYPES.includes(type);
+    if (
+      type === UserType.PartTimeWorkerByRegister &&
+      !deps.isDesktopBrowser() &&
+      !deps.hasGalleryPlugin()
+    ) {
+      await ui.alert({
+        title: t('Error'),
+        cssClass: ALERT_ICON_CLASS,
+        html: t('delete.app.and.install'),
+        buttons: [t('OK')],
+      });
+      return;
+    }
+    if (rootScope.loginModal) rootScope.loginModal.loginForm = { ftNewPwd: true };
+    rootScope.workerType = type;
+    removeModalOf(selectModal);
+    storage.set(storageKeys.workerType, String(type));
+    const loginType = (rootScope.loginTypes ?? loginTypes)[rootScope.loginTypeIdx ?? 0].type;
+    rootScope.loginType = loginType;
+    storage.set(storageKeys.loginType, loginType);
+    const opened = rootScope.loginModal?.login(type);
+    if (PART_TIME_TYPES.includes(type)) checkWhiteList();
+    await opened;
+  }
 
   function checkWhiteList() {
     selectModal.isDeviceInWhiteList = false;

@@ -6,19 +6,6 @@ import type { RouteRecordRaw } from 'vue-router';
  * feature folder declares the real state.
  */
 const pending: { name: string; path: string; noCache?: boolean; skipAuth?: boolean }[] = [
-  { name: 'dayoffExchange', path: '/dayoffExchange' },
-  { name: 'askForReinstatement', path: '/askForReinstatement/:leaveRequestId', noCache: true },
-  {
-    name: 'reinstatementRequestDetail',
-    path: '/reinstatementRequestDetail/:requestId',
-    noCache: true,
-  },
-  { name: 'mySchedule', path: '/mySchedule' },
-  { name: 'otRequest', path: '/otRequest' },
-  { name: 'otView', path: '/otView' },
-  { name: 'otsetting', path: '/otsetting', noCache: true },
-  { name: 'healthCheckSubmit', path: '/healthCheckSubmit' },
-  { name: 'healthCheckList', path: '/healthCheckList/:completeMessage?' },
   { name: 'qrcode-generation', path: '/qrcode-generation' },
   { name: 'visitor', path: '/visitor', skipAuth: true },
   { name: 'selfCheck', path: '/selfCheck/:visitor/:device' },

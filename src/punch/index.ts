@@ -47,7 +47,7 @@ export {
 } from './punchHomeSetUp';
 export { blankPunchHomeScreen, type PunchHomeScreen } from './punchScreen';
 export { createPunchWorkUtils, type PunchDateScreen } from './punchWorkUtils';
-export { breakLines, countdownText, shiftView } from './shiftDisplay';
+export { breakLines, shiftView } from './shiftDisplay';
 export { usePunchHomePage } from './usePunchHomePage';
 export { usePunchHomeServices } from './usePunchHomeServices';
 export { default as PunchButtons } from './components/PunchButtons.vue';

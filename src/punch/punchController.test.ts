@@ -1,21 +1,14 @@
 import { reactive } from 'vue';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppRoot } from '@/common/state/appRoot';
 import { createClock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import { createPunchController, REFRESH_DELAY_MS } from './punchController';
-import { createFlowKit } from './punchTestKit';
+import { createFlowKit, frozenAt, hhmm } from './punchTestKit';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2027, 0, 1, 6, 54, 51).getTime();
-const hhmm = (d: Date) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-});
-afterEach(() => vi.useRealTimers());
+frozenAt(NOW);
 
 function controller(home: PunchHomeState, appRoot = reactive({}) as AppRoot) {
   const k = createFlowKit();

@@ -18,7 +18,7 @@ import {
 } from './punchHomeSetUp';
 import { blankPunchScreen, type PunchScreenData } from './punchScreen';
 import { formatDate, toDate } from '@/common/utils/dates';
-import { breakLines, countdownText, shiftView } from './shiftDisplay';
+import { breakLines, shiftView } from './shiftDisplay';
 
 export { REFRESH_DELAY_MS };
 
@@ -54,7 +54,7 @@ export function createPunchController(deps: PunchControllerDeps) {
     readHomeFlags(data, home, deps.locale());
     deps.setCurrentDateTime(data);
     const view = shiftView(home.shift, clock.now(), deps.getCurrentTime);
-    const moments = view ? showShift(data, view, clock, countdownText) : {};
+    const moments = view ? showShift(data, view, clock) : {};
     showPunchNames(data, home, nameOf);
     flow = createFullTimePunchFlow({
       ...deps,
@@ -64,7 +64,6 @@ export function createPunchController(deps: PunchControllerDeps) {
     });
     clock.clearInterval(ticker);
     ticker = startShiftTicker(clock, data, moments, {
-      countdown: countdownText,
       setCurrentDateTime: (screen) => deps.setCurrentDateTime(screen),
     });
   }

@@ -2,7 +2,7 @@ import type { AppRoot } from '@/common/state/appRoot';
 import type { Clock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import type { PunchHomeScreen } from './punchScreen';
-import type { ShiftView } from './shiftDisplay';
+import { countdownText, type ShiftView } from './shiftDisplay';
 
 /** Pull-to-refresh waits this long before re-initialising. */
 export const REFRESH_DELAY_MS = 1000;
@@ -55,16 +55,11 @@ export interface ShiftMoments {
 }
 
 /** Shows a shift's times, and the countdown while its start is ahead. */
-export function showShift(
-  data: PunchHomeScreen,
-  view: ShiftView,
-  clock: Clock,
-  countdown: (msLeft: number) => string,
-): ShiftMoments {
+export function showShift(data: PunchHomeScreen, view: ShiftView, clock: Clock): ShiftMoments {
   const { startAt, resetAt, ...shown } = view;
   Object.assign(data, shown);
   data.showShiftTimer = startAt - clock.now() > 0;
-  if (data.showShiftTimer) data.countDownStr = countdown(startAt - clock.now());
+  if (data.showShiftTimer) data.countDownStr = countdownText(startAt - clock.now());
   return { startAt, resetAt };
 }
 
@@ -77,7 +72,6 @@ export function startShiftTicker(
   data: PunchHomeScreen,
   moments: ShiftMoments,
   opts: {
-    countdown(msLeft: number): string;
     setCurrentDateTime(screen: { currentDate: string; currentTime?: string }): void;
   },
 ): number {
@@ -93,6 +87,6 @@ export function startShiftTicker(
       return;
     }
     data.showShiftTimer = startAt - now > 0;
-    if (data.showShiftTimer) data.countDownStr = opts.countdown(startAt - now);
+    if (data.showShiftTimer) data.countDownStr = countdownText(startAt - now);
   }, 1000);
 }

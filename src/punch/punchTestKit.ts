@@ -1,7 +1,9 @@
 import { reactive } from 'vue';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import { createAppI18n } from '@/common/i18n/i18n';
+import { ko } from '@/common/i18n/catalogues';
+import { en } from '@/common/i18n/englishCatalogue';
 import type { AppRoot } from '@/common/state/appRoot';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import type { User } from '@/common/user/types';
@@ -35,7 +37,7 @@ export function reply<T>(
 
 /** The app's real translation of the given language. */
 export function realT(locale: 'ko' | 'en' = 'en'): Translate {
-  const i18n = createAppI18n(locale);
+  const i18n = createAppI18n(locale, { ko, en });
   return (key, values) => i18n.global.t(key, values ?? {});
 }
 
@@ -226,3 +228,16 @@ export function createFlowKit(overrides: Partial<FullTimePunchFlowDeps> = {}) {
 }
 
 export type FlowKit = ReturnType<typeof createFlowKit>;
+
+/** HH:MM of a moment, as the homes' shift times are written. */
+export const hhmm = (d: Date) =>
+  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+/** Fake timers from `now` for every test of the calling file. */
+export function frozenAt(now: number): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+  afterEach(() => vi.useRealTimers());
+}

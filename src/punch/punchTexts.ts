@@ -5,7 +5,7 @@ export const FIXED_NOTICE_TITLE = '알림';
 export const FIXED_NOTICE_OK = '확인';
 
 /** The Wi-Fi plugin is missing. */
-export const NO_PLUGIN_TEXT = 'No Plugin';
+export { NO_PLUGIN_TEXT } from '@/common/ui/alertMarkup';
 
 /** The block check refused without a message of its own: the account is locked. */
 export const BLOCK_DEFAULT_TEXT =

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { en, ko } from '../i18n/catalogues';
+import { ko } from '../i18n/catalogues';
+import { en } from '../i18n/englishCatalogue';
 import {
   commonConstants,
   hasPermission,

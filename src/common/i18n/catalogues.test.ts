@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
-import { catalogueFragments, en, ko } from './catalogues';
+import { koCatalogueFragments, ko } from './catalogues';
+import { en, enCatalogueFragments } from './englishCatalogue';
 
 describe('translation catalogues', () => {
   it('hold the same keys in Korean and English', () => {
@@ -10,7 +11,7 @@ describe('translation catalogues', () => {
   });
 
   it('define every key in one fragment only', () => {
-    for (const fragments of Object.values(catalogueFragments)) {
+    for (const fragments of [koCatalogueFragments, enCatalogueFragments]) {
       const seen = new Map<string, string>();
       const dupes: string[] = [];
       for (const [file, flat] of Object.entries(fragments)) {

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
 import { createRootScope } from '@/common/state/rootScope';
-import { createAppI18n, runLanguageStartup, storedLanguage } from './i18n';
+import {
+  createAppI18n,
+  loadCatalogue,
+  loadStartupCatalogue,
+  runLanguageStartup,
+  storedLanguage,
+} from './i18n';
 import { createFrameworkLocale, createLocaleFactory } from './localeFactory';
 
 const catalogues = {
@@ -145,5 +151,93 @@ describe('calendar texts', () => {
     expect(service.getWeekHeaderStartSunday()[0]).toBe('Sun');
     expect(service.getWeekFullDayStartSunday()[6]).toBe('Saturday');
     expect(service.getMonthList()).toHaveLength(12);
+  });
+});
+
+describe('a catalogue loaded on demand', () => {
+  /** Korean at hand, English behind a loader the test settles. */
+  function startLazy(stored: string) {
+    const storage = createFakeStorage({ locale: stored });
+    const rootScope = createRootScope();
+    const i18n = createAppI18n(storedLanguage(storage), { ko: catalogues.ko });
+    let settle!: { resolve: (c: Record<string, string>) => void; reject: (e: Error) => void };
+    const load = vi.fn(
+      () =>
+        new Promise<Record<string, string>>((resolve, reject) => (settle = { resolve, reject })),
+    );
+    const loaders = { ko: () => Promise.resolve(catalogues.ko), en: load };
+    const frameworkLocale = createFrameworkLocale();
+    runLanguageStartup({
+      storage,
+      rootScope,
+      i18n,
+      localeFactory: createLocaleFactory(frameworkLocale),
+      loaders,
+    });
+    const t = (key: string) => i18n.global.t(key);
+    return { storage, rootScope, i18n, t, load, loaders, frameworkLocale, settle: () => settle };
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('switches once the catalogue is there, and at once on every later switch', async () => {
+    const { rootScope, storage, t, load, settle, frameworkLocale } = startLazy('ko');
+    rootScope.changeLanguage!('en');
+    // The choice is there at once; the texts follow with their catalogue.
+    expect([rootScope.locale, storage.data.get('locale'), t('OK')]).toEqual(['en', 'en', '확인']);
+    settle().resolve(catalogues.en);
+    await flush();
+    expect([rootScope.locale, storage.data.get('locale'), t('OK'), frameworkLocale.id]).toEqual([
+      'en',
+      'en',
+      'OK',
+      'en',
+    ]);
+    rootScope.changeLanguage!();
+    rootScope.changeLanguage!();
+    expect([rootScope.locale, t('OK')]).toEqual(['en', 'OK']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a loading switch that a later switch overtook', async () => {
+    const { rootScope, t, settle } = startLazy('ko');
+    rootScope.changeLanguage!('en');
+    rootScope.changeLanguage!('ko');
+    settle().resolve(catalogues.en);
+    await flush();
+    expect([rootScope.locale, t('OK')]).toEqual(['ko', '확인']);
+  });
+
+  it('puts the language back when the catalogue cannot load', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rootScope, storage, t, settle } = startLazy('ko');
+    rootScope.changeLanguage!('en');
+    settle().reject(new Error('Failed to fetch dynamically imported module'));
+    await flush();
+    expect([rootScope.locale, storage.data.get('locale'), t('OK')]).toEqual(['ko', 'ko', '확인']);
+  });
+
+  it('loads a stored language before the first screen, and shows Korean when it cannot', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const loaded = startLazy('en');
+    const ready = loadStartupCatalogue(loaded.i18n, loaded.loaders);
+    loaded.settle().resolve(catalogues.en);
+    await ready;
+    expect(loaded.t('OK')).toBe('OK');
+
+    const failed = startLazy('en');
+    const fellBack = loadStartupCatalogue(failed.i18n, failed.loaders);
+    failed.settle().reject(new Error('offline'));
+    await fellBack;
+    expect(failed.t('OK')).toBe('확인');
+  });
+});
+
+describe('the real catalogues', () => {
+  it('start with Korean alone and load English on the first switch', async () => {
+    const i18n = createAppI18n('ko');
+    expect(i18n.global.availableLocales).toEqual(['ko']);
+    await loadCatalogue(i18n, 'en');
+    i18n.global.locale.value = 'en';
+    expect(i18n.global.t('OK')).toBe('OK');
   });
 });

@@ -20,7 +20,7 @@ const settings = {
   content_url: 'https://content.example',
 };
 
-function setup(root: Partial<RootScope> = {}) {
+function setup(root: Partial<RootScope> = {}, hex?: (text: string) => Promise<string>) {
   const rootScope = { ...root } as RootScope;
   const opened: { title: string; url: string; state?: string }[] = [];
   rootScope.openExternal = (title, _back, url) => void opened.push({ title, url });
@@ -32,7 +32,7 @@ function setup(root: Partial<RootScope> = {}) {
     settings,
     ui: fakeUi.ui,
     t: (k: string) => `[${k}]`,
-    md5: createFakeMd5(),
+    md5: hex ? { hex } : createFakeMd5(),
   };
   return {
     rootScope,
@@ -49,14 +49,15 @@ function setup(root: Partial<RootScope> = {}) {
 const reply = <T>(result: T, resCode = '2') => replyOf(resCode, result);
 
 describe('outside-page addresses', () => {
-  it('builds the identity address with the digest of the device id and the emergency-contact flag', () => {
+  it('builds the identity address with the digest of the device id and the emergency-contact flag', async () => {
     const t = setup({ device: { uuid: 'dev-123' }, user: { userType: 6 } as RootScope['user'] });
     const r = reply({
       laborIdentityAccessToken: 'eyJh.bGc_iOi-J9',
       app: 'vesk',
       bypassVerify: false,
     });
-    expect(t.identity.identityValidation(r, 'RILVANTO_VESK_PUNCH_IN')).toBe(false);
+    // Settles once the page has opened.
+    expect(await t.identity.identityValidation(r, 'RILVANTO_VESK_PUNCH_IN')).toBe(false);
     expect(t.opened).toEqual([
       {
         title: '개인 정보 확인',
@@ -72,9 +73,9 @@ describe('outside-page addresses', () => {
     ['a worker signed in by authentication', { userType: 6 }, 'true'],
     ['the same type as text', { userType: '6' }, 'true'],
     ['no user loaded', null, 'false'],
-  ])('asks for the emergency contact for %s: %s', (_name, user, flag) => {
+  ])('asks for the emergency contact for %s: %s', async (_name, user, flag) => {
     const t = setup({ user: user as RootScope['user'], device: { uuid: 'u' } });
-    t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
+    await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
     expect(new URL(t.opened[0].url).searchParams.get('emergRequired')).toBe(flag);
   });
 
@@ -82,10 +83,21 @@ describe('outside-page addresses', () => {
     ['no device record', undefined],
     ['a null id', { uuid: null }],
     ['an empty id', { uuid: '' }],
-  ])('sends an empty device id for %s', (_name, device) => {
+  ])('sends an empty device id for %s', async (_name, device) => {
     const t = setup({ device: device as RootScope['device'] });
-    t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
+    await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K');
     expect(new URL(t.opened[0].url).searchParams.get('deviceId')).toBe('');
+  });
+
+  it('shows the system error popup and opens nothing when the digest code cannot load', async () => {
+    const t = setup({ device: { uuid: 'dev-123' } }, () =>
+      Promise.reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    expect(
+      await t.identity.identityValidation(reply({ laborIdentityAccessToken: 'x', app: 'a' }), 'K'),
+    ).toBe(false);
+    expect(t.fakeUi.calls.filter((c) => c.kind === 'alert')).toHaveLength(1);
+    expect(t.opened).toEqual([]);
   });
 
   it.each([

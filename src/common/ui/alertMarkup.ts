@@ -26,3 +26,11 @@ export function checkMarkAlert(text: string, okText: string, boldButton = false)
     buttons: [boldButton ? { text: okText, role: 'ok', cssClass: 'alert-button-bold' } : okText],
   };
 }
+
+/** Said when a phone plugin a screen needs is missing (a plain browser, an app built without it). */
+export const NO_PLUGIN_TEXT = 'No Plugin';
+
+/** The warning alert that says a phone plugin is missing, as the punch's Wi-Fi gate says it. */
+export function noPluginAlert(title: string, okText: string): UiAlertOptions {
+  return warningAlert(title, NO_PLUGIN_TEXT, okText);
+}

@@ -190,3 +190,23 @@ describe('modals on the shell stack', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('one modal per opener', () => {
+  it('taps that come before the modal is shown open it once; after it closed it opens anew', async () => {
+    const ui = createUi({ clock: createClock() });
+    const Other = { name: 'Other', render: () => null };
+    const [first, second, other] = await Promise.all([
+      ui.openModal(Blank, { tap: 1 }),
+      ui.openModal(Blank, { tap: 2 }),
+      ui.openModal(Other),
+    ]);
+    expect(created.modals).toHaveLength(2);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+
+    await first.dismiss();
+    const again = await ui.openModal(Blank);
+    expect(created.modals).toHaveLength(3);
+    expect(again).not.toBe(first);
+  });
+});

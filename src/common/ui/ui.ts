@@ -84,6 +84,8 @@ function untitledAlertName(opts: UiAlertOptions, markup: string | undefined) {
 /** The real Ui over Ionic's overlay controllers. */
 export function createUi(deps: UiDeps): Ui {
   let loadingCount = 0;
+  // Per component, the modal being opened: a second tap before it is shown gets the same one.
+  const opening = new Map<Component, Promise<UiModalHandle<unknown>>>();
   let loadingEl: Promise<HTMLIonLoadingElement> | null = null;
 
   const hideLoading = () => {
@@ -164,32 +166,60 @@ export function createUi(deps: UiDeps): Ui {
       },
     },
 
-    async openModal<T>(
+    openModal<T>(
       component: Component,
       props?: Record<string, unknown>,
       opts: UiModalOptions = {},
     ): Promise<UiModalHandle<T>> {
-      const { createModal } = await import('./modalOverlay');
-      // Without a backdrop dismiss Ionic's back-key handler leaves the modal open as well.
-      const el = await createModal(
-        {
-          component,
-          componentProps: props,
-          backdropDismiss: opts.backdropDismiss ?? false,
-          cssClass: opts.cssClass,
-          ...(opts.label ? { htmlAttributes: { 'aria-label': opts.label } } : {}),
-        },
-        deps.appContext?.(),
+      const pending = opening.get(component);
+      if (pending) return pending as Promise<UiModalHandle<T>>;
+      const opened = presentModal<T>(component, props, opts).finally(() =>
+        opening.delete(component),
       );
-      const stack = opts.registerOnShell === false ? null : deps.modalStack?.();
-      const unregister = stack?.pushModal(() => el.dismiss(undefined, 'shellBack'));
-      void el.onDidDismiss().then(revealPage);
-      const result = el.onWillDismiss().then(({ data, role }) => {
-        unregister?.();
-        return { data: data as T | undefined, role };
-      });
-      await el.present();
-      return { result, dismiss: async (data, role) => void (await el.dismiss(data, role)) };
+      opening.set(component, opened as Promise<UiModalHandle<unknown>>);
+      return opened;
     },
   };
+
+  async function presentModal<T>(
+    component: Component,
+    props: Record<string, unknown> | undefined,
+    opts: UiModalOptions,
+  ): Promise<UiModalHandle<T>> {
+    const { createModal } = await import('./modalOverlay');
+    // Without a backdrop dismiss Ionic's back-key handler leaves the modal open as well.
+    const el = await createModal(
+      {
+        component,
+        componentProps: props,
+        backdropDismiss: opts.backdropDismiss ?? false,
+        cssClass: opts.cssClass,
+        ...(opts.label ? { htmlAttributes: { 'aria-label': opts.label } } : {}),
+      },
+      deps.appContext?.(),
+    );
+    const stack = opts.registerOnShell === false ? null : deps.modalStack?.();
+    const unregister = stack?.pushModal(() => el.dismiss(undefined, 'shellBack'));
+    void el.onDidDismiss().then(revealPage);
+    const result = el.onWillDismiss().then(({ data, role }) => {
+      unregister?.();
+      return { data: data as T | undefined, role };
+    });
+    await el.present();
+    return { result, dismiss: async (data, role) => void (await el.dismiss(data, role)) };
+  }
+}
+
+/**
+ * Fetches the code every failure message shows with (alerts and their markup's sanitiser, toasts,
+ * the loading indicator, modals), so that a network lost later still lets the app say so.
+ * Rejects when some of it cannot be fetched.
+ */
+export function preloadOverlayCode(): Promise<void> {
+  return Promise.all([
+    import('./alertOverlay'),
+    import('./overlays'),
+    import('./modalOverlay'),
+    import('dompurify'),
+  ]).then(() => undefined);
 }

@@ -9,11 +9,7 @@ import type { ScannerPort } from '@/platform/scanner/types';
 import { createFrameRegistry, type FrameRegistry } from './frameRegistry';
 import type { PageBody } from './pageBody';
 import type { AwaitedPage, PageMarks, PageResult } from './pageResults';
-import {
-  createWindowMessageHandler,
-  type EmbeddedShell,
-  type WindowMessageEvent,
-} from './windowMessages';
+import type { EmbeddedShell, WindowMessageDeps, WindowMessageEvent } from './windowMessages';
 
 export interface EmbeddedPagesDeps {
   rootScope: RootScope;
@@ -158,7 +154,7 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
     });
   }
 
-  const handleMessage = createWindowMessageHandler({
+  const messageDeps: WindowMessageDeps = {
     rootScope,
     appRoot: deps.appRoot,
     frameOf: frames.frameOf,
@@ -175,13 +171,38 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
     readVisitorInfo: deps.readVisitorInfo,
     isIos: deps.isIos,
     shiftPage: (px) => deps.pageBody.shift(px),
-  });
+  };
+  // The message handler loads when a frame the app opened first posts (or earlier, when the app
+  // warms up): the first screen has no frame. Messages wait in order for it; a failed load is
+  // tried again by the next message.
+  let messageHandler: Promise<(event: WindowMessageEvent) => Promise<void>> | null = null;
+  const loadMessageHandler = () =>
+    (messageHandler ??= import('./windowMessages').then(
+      (m) => m.createWindowMessageHandler(messageDeps),
+      (e: unknown) => {
+        messageHandler = null;
+        throw e;
+      },
+    ));
+  const handleMessage = async (event: WindowMessageEvent): Promise<void> => {
+    // Any other window's message is ignored without loading anything.
+    if (frames.frameOf(event.source, event.origin) === null) return;
+    const handle = await loadMessageHandler().catch((e: unknown) => {
+      console.warn('The window message could not be handled', e);
+      return null;
+    });
+    await handle?.(event);
+  };
 
   rootScope.openExternal = (title, backEvent, url) => void openExternal(title, backEvent, url);
   rootScope.openExternalInIonicView = openExternalInIonicView;
 
   return {
-    registerFrame: frames.registerFrame,
+    registerFrame(...args) {
+      // A page opens in the frame: have the message handler ready by the time it posts.
+      loadMessageHandler().catch(() => {});
+      return frames.registerFrame(...args);
+    },
     closeExternalModal,
     closeOnShellBack(close = closeExternalModal) {
       if (!deps.shell || !rootScope.externalModalIsShow) return () => {};

@@ -16,30 +16,24 @@ function setup() {
     ui: fakeUi.ui,
     t: (k) => k,
     openShellLogin: null,
+    loadPage: async () => ({ name: 'ResetPageStandIn' }),
   });
   const modals = () => fakeUi.calls.filter((c) => c.kind === 'modal').length;
   return { rootScope, modals };
 }
 
-// The first opening loads the page's real code, which takes a while on a busy machine.
-const LOADS_THE_PAGE_MS = 20_000;
-
 describe('reset modal', () => {
-  it(
-    'opens one page for a double tap, and a new one after it was closed',
-    async () => {
-      const { rootScope, modals } = setup();
-      const reset = rootScope.resetModal!;
-      await Promise.all([reset.openReset?.(), reset.openReset?.()]);
-      expect(modals()).toBe(1);
+  it('opens one page for a double tap, and a new one after it was closed', async () => {
+    const { rootScope, modals } = setup();
+    const reset = rootScope.resetModal!;
+    await Promise.all([reset.openReset?.(), reset.openReset?.()]);
+    expect(modals()).toBe(1);
 
-      rootScope.keepPage = true;
-      reset.back?.();
-      expect(reset.modal).toBeNull();
-      expect(rootScope.keepPage).toBe(false);
-      await reset.openReset?.();
-      expect(modals()).toBe(2);
-    },
-    LOADS_THE_PAGE_MS,
-  );
+    rootScope.keepPage = true;
+    reset.back?.();
+    expect(reset.modal).toBeNull();
+    expect(rootScope.keepPage).toBe(false);
+    await reset.openReset?.();
+    expect(modals()).toBe(2);
+  });
 });

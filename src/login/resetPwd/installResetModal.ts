@@ -1,3 +1,4 @@
+import type { Component } from 'vue';
 import type { AppContext } from '@/common/state/context';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
 import { openSignInPage, removeModalOf } from '../modalPages';
@@ -20,6 +21,8 @@ export interface ResetModalDeps extends Omit<
 > {
   ui: Ui;
   t(key: string): string;
+  /** The page's component, loaded on the first opening (a test gives a stand-in). */
+  loadPage?: () => Promise<Component>;
 }
 
 /** Puts `openReset` and `back` on `resetModal`, keeping the hint and prefix already set there. */
@@ -53,7 +56,8 @@ export function installResetModal(deps: ResetModalDeps): void {
   resetModal.openReset = () =>
     (opening ??= (async () => {
       resetModal.back = back;
-      const page = () => import('./ResetPwdModal.vue').then((m) => m.default);
+      const page =
+        deps.loadPage ?? (() => import('./ResetPwdModal.vue').then((m) => m.default as Component));
       const { createResetPwdController } = await import('./resetPwdController');
       resetModal.modal = await openSignInPage(ui, page, {
         rootScope,

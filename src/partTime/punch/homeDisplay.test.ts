@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { centresForLogin } from './editBar';
-import { healthBanner, partTimeCountdown, selectedInfoOf, warnDateText } from './homeDisplay';
-
-const H = 3_600_000;
+import { healthBanner, selectedInfoOf, warnDateText } from './homeDisplay';
 
 describe('home display rules', () => {
-  it.each([
-    [H + 2 * 60_000 + 3_000, '01:02:03'],
-    [125 * H, '25:00:00'],
-    [999, '00:00:00'],
-  ])('counts %i ms down as %s', (ms, text) => expect(partTimeCountdown(ms)).toBe(text));
-
   it.each([
     [20270305, '03월 05일'],
     ['2027035', '2027035'],

@@ -1,10 +1,5 @@
-import { hasCode, countdownText } from '@/punch';
+import { hasCode } from '@/punch';
 import type { SelectedInfo } from './partTimePunchScreen';
-
-/** The countdown as HH:MM:SS; at 100 hours or more only the last two digits of the hours show. */
-export function partTimeCountdown(msLeft: number): string {
-  return countdownText(msLeft).replace(/^\d*(\d\d):/, '$1:');
-}
 
 export { hasCode };
 

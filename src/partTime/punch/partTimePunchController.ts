@@ -15,7 +15,7 @@ import {
   type ShiftMoments,
 } from '@/punch';
 import { openEditBar } from './editBar';
-import { healthBanner, partTimeCountdown, selectedInfoOf, warnDateText } from './homeDisplay';
+import { healthBanner, selectedInfoOf, warnDateText } from './homeDisplay';
 import { createPartTimePunchFlow, type PartTimePunchFlow } from './partTimePunchFlow';
 import { blankPartTimeScreen, type PartTimePunchScreen } from './partTimePunchScreen';
 import type { PartTimePunchFlowDeps } from './partTimePunchTypes';
@@ -71,12 +71,11 @@ export function createPartTimePunchController(deps: PartTimePunchControllerDeps)
     data.showShiftTimer = true;
     if (hasCode(home.centerCd)) {
       const view = shiftView(home.shiftTime, clock.now(), deps.getCurrentTime, true);
-      if (view) moments = showShift(data, view, clock, partTimeCountdown);
+      if (view) moments = showShift(data, view, clock);
     }
     deps.setCurrentDateTime(data);
     clock.clearInterval(ticker);
     ticker = startShiftTicker(clock, data, moments, {
-      countdown: partTimeCountdown,
       setCurrentDateTime: (target) => deps.setCurrentDateTime(target),
     });
 

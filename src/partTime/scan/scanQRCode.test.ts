@@ -106,6 +106,18 @@ describe("the manager's scan", () => {
     expect(alerts(s.fakeUi)).toEqual([]);
   });
 
+  it('says so when the phone has no scanner, and submits nothing', async () => {
+    const s = setup();
+    s.scanner.setUnsupported();
+    await s.scan();
+    const [alert, ...more] = alerts(s.fakeUi);
+    expect(more).toEqual([]);
+    expect(alert!.html).toContain('No Plugin');
+    expect(alert!.title).toBe('t:Punch_Warning');
+    expect(s.body.isScan).toBe(false);
+    expect(s.deps.submitPartTimePunch).not.toHaveBeenCalled();
+  });
+
   it('runs one scan at a time', async () => {
     const s = setup();
     const held = s.scanner.holdNext();

@@ -3,7 +3,7 @@ import type { BodyScope } from '@/common/state/bodyScope';
 import type { Ui } from '@/common/ui/types';
 import { escapeHtml } from '@/common/utils/html';
 import type { PortResult } from '@/platform/types';
-import { warningAlert } from '@/common/ui/alertMarkup';
+import { noPluginAlert, warningAlert } from '@/common/ui/alertMarkup';
 import { parseScannedPunch, type ScannedPunch } from '@/partTime/qrcode/punchQr';
 import type { ScanInfoParams } from './scanTypes';
 
@@ -96,6 +96,11 @@ export function createScanQRCode(deps: ScanQRCodeDeps): () => Promise<void> {
     running = true;
     try {
       const scanned = await deps.scanner.scan();
+      if (!scanned.ok && scanned.reason === 'unsupported') {
+        // A plain browser or an app without the scanner: say so rather than do nothing.
+        await ui.alert(noPluginAlert(t('Punch_Warning'), t('OK')));
+        return;
+      }
       if (!scanned.ok || scanned.value === '') return;
       body.isScan = true;
       const parsed = parseScannedPunch(scanned.value);

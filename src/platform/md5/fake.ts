@@ -1,4 +1,4 @@
-import { md5Hex } from './digest';
+import { loadDigest } from './port';
 import type { Md5Port } from './types';
 
 export const portName = 'md5';
@@ -15,7 +15,7 @@ export function createFake(): FakeMd5 {
     calls,
     hex(text) {
       calls.push(text);
-      return md5Hex(text);
+      return loadDigest().then(({ md5Hex }) => md5Hex(text));
     },
   };
 }

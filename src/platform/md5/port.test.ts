@@ -17,13 +17,15 @@ const KNOWN: [string, string][] = [
 ];
 
 describe('md5 port', () => {
-  it.each(KNOWN)('digests %j as before', (text, hex) => {
-    expect(createPort().hex(text)).toBe(hex);
+  it.each(KNOWN)('digests %j as before', async (text, hex) => {
+    await expect(createPort().hex(text)).resolves.toBe(hex);
   });
 
-  it('fake gives the same digests and records the texts', () => {
+  it('fake gives the same digests and records the texts', async () => {
     const fake = createFake();
-    expect(KNOWN.map(([text]) => fake.hex(text))).toEqual(KNOWN.map(([, hex]) => hex));
+    expect(await Promise.all(KNOWN.map(([text]) => fake.hex(text)))).toEqual(
+      KNOWN.map(([, hex]) => hex),
+    );
     expect(fake.calls).toEqual(KNOWN.map(([text]) => text));
   });
 });

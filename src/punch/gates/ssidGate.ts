@@ -1,6 +1,5 @@
 import type { Ui } from '@/common/ui/types';
-import { escapeHtml } from '@/common/utils/html';
-import { NO_PLUGIN_TEXT } from '../punchTexts';
+import { noPluginAlert } from '@/common/ui/alertMarkup';
 import type { SsidReading, SsidSource, Translate } from './gateTypes';
 import { boldButton, showWarning } from './warningAlert';
 
@@ -38,11 +37,7 @@ export async function confirmPunchSsid(
     case 'valid':
       return reading.ssid;
     case 'unsupported': {
-      await showWarning(ui, {
-        title,
-        html: escapeHtml(NO_PLUGIN_TEXT),
-        buttons: [boldButton(t('OK'), 'ok')],
-      });
+      await ui.alert(noPluginAlert(title, t('OK')));
       deps.logout();
       return null;
     }

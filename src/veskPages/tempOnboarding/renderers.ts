@@ -1,5 +1,5 @@
 import { createApp } from 'vue';
-import { createAppI18n } from '@/common/i18n/i18n';
+import { createAppI18n, loadStartupCatalogue } from '@/common/i18n/i18n';
 import { mountOnNode } from '../mount';
 import type { TempOnboardingProps } from '@/login';
 
@@ -17,11 +17,12 @@ function renderTempOnboarding(el: HTMLElement, props: TempOnboardingProps): void
     cancelled = true;
     unmount?.();
   });
-  import('./TempOnboardingScreens.vue')
-    .then((m) => {
+  const i18n = createAppI18n(languageOf(el));
+  Promise.all([import('./TempOnboardingScreens.vue'), loadStartupCatalogue(i18n)])
+    .then(([m]) => {
       if (cancelled) return;
       const app = createApp(m.default, { ...props });
-      app.use(createAppI18n(languageOf(el)));
+      app.use(i18n);
       app.mount(el);
       unmount = () => app.unmount();
     })

@@ -1,0 +1,140 @@
+/**
+ * Once the first screen shows, the app fetches the code it may need later while the network is
+ * there: first what every failure message shows with, then, one piece per idle moment, the other
+ * language and every other on-demand script and style sheet of the build. The first screen's own
+ * code stays as small as it is; a network lost later breaks no screen.
+ */
+
+import { SUPPORTED_LANGUAGES, loadCatalogue } from '@/common/i18n/i18n';
+import type { AppContext } from '@/common/state/context';
+import { preloadOverlayCode } from '@/common/ui/ui';
+
+/** The build's list of its on-demand files, written into the page when it is built. */
+const LAZY_FILES_META = 'meta[name="app-lazy-chunks"]';
+
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+const SHOWN_OVERLAY =
+  ':is(ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet):not(.overlay-hidden)';
+
+/** Whether the page shows a screen: a page in the outlet, or a modal, alert or other overlay. */
+export function showsScreen(doc: Document): boolean {
+  return doc.querySelector(SHOWN_PAGE) !== null || doc.querySelector(SHOWN_OVERLAY) !== null;
+}
+
+/** Settles when the page first shows a screen. */
+export function whenScreenShows(doc: Document): Promise<void> {
+  return new Promise((resolve) => {
+    if (showsScreen(doc)) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!showsScreen(doc)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(doc.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+}
+
+/** The build's on-demand scripts and style sheets, relative to the page (none in development). */
+export function lazyFiles(doc: Document): string[] {
+  const content = doc.querySelector(LAZY_FILES_META)?.getAttribute('content') ?? '';
+  // Only files of the build's own folders: no address of another host, no way up.
+  return content
+    .split(/\s+/)
+    .filter((f) => /^\w[\w./-]*\.(js|css)$/.test(f) && !f.includes('..') && !f.includes('//'));
+}
+
+/**
+ * Fetches one on-demand file as the app's own loading would: a script into the page's module
+ * map, a style sheet as the same link the loader looks for before it adds one.
+ */
+export function fetchLazyFile(doc: Document, file: string): Promise<unknown> {
+  const href = new URL(file, doc.baseURI).href;
+  if (!file.endsWith('.css')) return import(/* @vite-ignore */ href);
+  const links = Array.from(doc.getElementsByTagName('link'));
+  if (links.some((l) => l.rel === 'stylesheet' && l.href === href)) return Promise.resolve();
+  const link = doc.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  return new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve());
+    link.addEventListener('error', () => {
+      // The loader then adds its own when the screen opens, with the network back.
+      link.remove();
+      reject(new Error(`The style sheet ${file} did not load`));
+    });
+    doc.head.appendChild(link);
+  });
+}
+
+export interface WarmUpDeps {
+  /** Settles when the first screen shows. */
+  screenShown: Promise<void>;
+  /** The code of the failure messages. */
+  failurePaths(): Promise<unknown>;
+  /** Work for idle moments, one at a time. */
+  idleTasks: readonly (() => Promise<unknown>)[];
+  /** Calls back once the frame now due has been painted. */
+  afterPaint(run: () => void): void;
+  /** Calls back in the next idle moment. */
+  whenIdle(run: () => void): void;
+  /** Settles once the phone is online (at once when it is). */
+  whenOnline(): Promise<void>;
+}
+
+/**
+ * Runs the warm-up. A failed fetch ends it: a script that could not be fetched is fetched again
+ * only by a new page, so the rest is left to the moment each is needed.
+ */
+export async function warmUp(deps: WarmUpDeps): Promise<void> {
+  await deps.screenShown;
+  // The screen's own code and pictures go first.
+  await new Promise<void>((resolve) => deps.afterPaint(resolve));
+  try {
+    await deps.whenOnline();
+    await deps.failurePaths();
+    for (const task of deps.idleTasks) {
+      await new Promise<void>((resolve) => deps.whenIdle(resolve));
+      await deps.whenOnline();
+      await task();
+    }
+  } catch (e) {
+    console.warn('The code for later could not be fetched', e);
+  }
+}
+
+/** The browser's idle moments and online state for the warm-up. */
+export function browserIdle(
+  win: Window & typeof globalThis,
+): Pick<WarmUpDeps, 'afterPaint' | 'whenIdle' | 'whenOnline'> {
+  return {
+    afterPaint: (run) => void win.requestAnimationFrame(() => void win.setTimeout(run, 0)),
+    whenIdle: (run) =>
+      typeof win.requestIdleCallback === 'function'
+        ? void win.requestIdleCallback(() => run(), { timeout: 3000 })
+        : void win.setTimeout(run, 200),
+    whenOnline: () =>
+      win.navigator.onLine
+        ? Promise.resolve()
+        : new Promise((resolve) => win.addEventListener('online', () => resolve(), { once: true })),
+  };
+}
+
+/** Starts the app's warm-up: it waits for the first screen. */
+export function startWarmUp(ctx: Pick<AppContext, 'i18n'>, win: Window & typeof globalThis): void {
+  const doc = win.document;
+  void warmUp({
+    screenShown: whenScreenShows(doc),
+    failurePaths: preloadOverlayCode,
+    idleTasks: [
+      // The other language first: the language switch then changes the texts at once.
+      () => Promise.all(SUPPORTED_LANGUAGES.map((language) => loadCatalogue(ctx.i18n, language))),
+      ...lazyFiles(doc).map((file) => () => fetchLazyFile(doc, file)),
+    ],
+    ...browserIdle(win),
+  });
+}

@@ -1,0 +1,54 @@
+import { formatDate } from '@/common/utils/dates';
+import { addDays } from './dtDateFormat';
+
+/**
+ * A `timeId` (yyyyMMdd) as that day at local midnight, its year, month and day set together so
+ * that no part overflows into the next month; null for no day or one the calendar lacks.
+ */
+export function timeIdToDate(timeId: unknown): Date | null {
+  if (timeId === null || timeId === undefined || timeId === '') return null;
+  const n = Number(timeId);
+  if (!Number.isInteger(n) || n <= 0) return null;
+  const [y, m, d] = [Math.floor(n / 10000), Math.floor((n % 10000) / 100), n % 100];
+  const date = new Date(y, m - 1, d);
+  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
+    ? date
+    : null;
+}
+
+/** A day as its `timeId`. */
+export const dateToTimeId = (day: Date): number => Number(formatDate(day, 'yyyyMMdd'));
+
+export interface ReinstatementLimits {
+  minDate: Date;
+  maxDate: Date;
+  reinstateDate: Date;
+}
+
+/**
+ * The days a reinstatement may take, within the leave and not before today. A leave that is over
+ * gives an empty range (the lower limit after the upper); the date then stays on today.
+ */
+export function reinstatementLimits(
+  now: number,
+  leave: { startYmd?: unknown; endYmd?: unknown },
+): ReinstatementLimits {
+  const today = addDays(new Date(now), 0);
+  const start = timeIdToDate(leave.startYmd);
+  const end = timeIdToDate(leave.endYmd);
+  const minDate = start && start > today ? start : today;
+  const maxDate = end ?? today;
+  const outside = today < minDate || today > maxDate;
+  return { minDate, maxDate, reinstateDate: outside ? minDate : today };
+}
+
+/**
+ * The leave's length after an approved reinstatement: both durations read as decimals and added;
+ * when either is no number the leave's own value is shown as it came.
+ */
+export function approvedLeaveDuration<T>(leave: T, reinstatement: unknown): T | number {
+  const num = (v: unknown) => (typeof v === 'string' && v.trim() === '' ? NaN : Number(v));
+  const [a, b] = [num(leave), num(reinstatement)];
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return leave;
+  return Math.round((a + b) * 1000) / 1000;
+}

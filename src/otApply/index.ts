@@ -1,0 +1,2 @@
+/** The OT request rules other screens may read. */
+export { otHourOf, approvalStatusArray } from './otRules';

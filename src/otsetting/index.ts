@@ -1,0 +1,2 @@
+/** The overtime switches' coupling rule. */
+export { coupleSwitches, type OtSwitches } from './otSettingController';
