@@ -1,16 +1,18 @@
-import { existsSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type Fake } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { installFakeWebLog } from './support/fakeWebLog';
 import { openAlert, topModal } from './support/ionic';
-import { buildRegistrationHost } from './support/registrationHost/build';
+import { buildRegistrationHost, serveRegistrationHost } from './support/registrationHost/build';
 
 // No screen of the app opens the sign-up modals: the journeys run the app's own start-up in a
 // host page, built from the same sources with the same settings, whose two buttons call the
 // openers.
 let hostDir = '';
+let host: Awaited<ReturnType<typeof serveRegistrationHost>> | undefined;
 
 // Playwright reads the fixtures a hook uses from its first parameter; this hook uses none.
 // eslint-disable-next-line no-empty-pattern
@@ -18,29 +20,24 @@ test.beforeAll(async ({}, info) => {
   info.setTimeout(120_000);
   hostDir = join(tmpdir(), `registration-host-${process.pid}-${info.workerIndex}`);
   await buildRegistrationHost(hostDir);
+  host = await serveRegistrationHost(hostDir);
 });
 
-test.afterAll(() => rmSync(hostDir, { recursive: true, force: true }));
+test.afterAll(async () => {
+  await host?.close();
+  rmSync(hostDir, { recursive: true, force: true });
+});
 
 const REGISTER_DELAY_MS = 2000;
 
-/** Opens the host on the app's own origin with these stored values, set once before the start. */
-async function openHost(page: Page, fake: Fake, stored: Record<string, string>) {
-  const origin = new URL(fake.appUrl).origin;
-  await page.route(`${origin}/registration-host/**`, async (route) => {
-    const path = join(
-      hostDir,
-      new URL(route.request().url()).pathname.slice('/registration-host'.length),
-    );
-    if (existsSync(path)) await route.fulfill({ path });
-    else await route.fulfill({ status: 404 });
-  });
+/** Opens the host with these stored values, set once before the start. */
+async function openHost(page: Page, stored: Record<string, string>) {
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   }, stored);
-  await page.goto(`${origin}/registration-host/index.html`);
+  await page.goto(`${host!.origin}/index.html`);
 }
 
 /** The native input of the Ionic field whose label reads the text. */
@@ -49,8 +46,8 @@ const field = (modal: Locator, label: string) =>
 
 const CENTRE_TEMP_WORKER = { loginType: 'fc', workerType: '5', locale: 'en' };
 
-async function openRegistration(page: Page, fake: Fake) {
-  await openHost(page, fake, CENTRE_TEMP_WORKER);
+async function openRegistration(page: Page) {
+  await openHost(page, CENTRE_TEMP_WORKER);
   await page.getByRole('button', { name: 'open registration' }).click();
   const modal = topModal(page);
   await expect(modal.getByText('Registration', { exact: true })).toBeVisible();
@@ -63,13 +60,10 @@ test.describe('self-registration', () => {
     fake,
   }) => {
     await page.clock.install();
-    const modal = await openRegistration(page, fake);
+    const modal = await openRegistration(page);
     await field(modal, 'Name').fill('홍길동');
     await field(modal, 'RRN').fill('9001011234567');
-    await modal
-      .locator('ion-input[aria-label="Mobile Phone Number"] input, ion-input input[type="tel"]')
-      .first()
-      .fill('1234567');
+    await modal.locator('ion-input input[type="tel"]').fill('1234567');
 
     const send = modal.getByTestId('send-code');
     await send.click();
@@ -83,17 +77,24 @@ test.describe('self-registration', () => {
     expect(await page.content()).not.toContain('654321');
     await page.clock.runFor(59_000);
     await expect(send).toHaveText('Send Code');
+    await expectAccessible(page, 'the registration, step 1');
 
     // The RRN has accounts: the worker removes them and taps Next again.
     fake.scenarios('ptDuplicated');
     await field(modal, 'Verification Code').fill('654321');
     const next = modal.getByRole('button', { name: 'Next' });
+    // Time stands still from here to the request, but for the steps the test makes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await next.click();
-    await expect(next).toHaveAttribute('aria-disabled', 'true');
+    // The screen framework draws on animation frames, which run on the page clock too.
+    await page.clock.runFor(1000);
+    await expect(next).toBeDisabled();
     await next.click({ force: true });
-    await page.clock.runFor(REGISTER_DELAY_MS - 1);
+    await page.clock.runFor(REGISTER_DELAY_MS - 1000 - 1);
     expect(fake.requests('/v1/pt/ptUserInfo/register')).toHaveLength(0);
     await page.clock.runFor(1);
+    await expect.poll(() => fake.requests('/v1/pt/ptUserInfo/register').length).toBe(1);
+    await page.clock.resume();
     const alert = openAlert(page);
     await expect(alert.getByText('Duplicated accounts', { exact: true })).toBeVisible();
     await expect(alert).toContainText(
@@ -130,7 +131,7 @@ test.describe('self-registration', () => {
     fake,
   }) => {
     await page.clock.install();
-    const modal = await openRegistration(page, fake);
+    const modal = await openRegistration(page);
     await field(modal, 'Name').fill('홍길동');
     await field(modal, 'RRN').fill('9001011234567');
     await modal.locator('ion-input input[type="tel"]').fill('1234567');
@@ -139,6 +140,7 @@ test.describe('self-registration', () => {
     await page.clock.runFor(REGISTER_DELAY_MS);
     await expect(modal.getByTestId('login-id')).toHaveText('L9');
 
+    await expectAccessible(page, 'the registration, step 2');
     const done = modal.getByRole('button', { name: 'Account creation completed' });
     await field(modal, 'Password').first().fill('abcd123456');
     await field(modal, 'Confirm Password').fill('abcd1234567');
@@ -149,9 +151,9 @@ test.describe('self-registration', () => {
     await expect(modal.getByText('Passwords do not match')).toHaveCount(0);
 
     await modal.getByLabel('개인정보 처리 동의(필수)').first().check();
-    await expect(done).toHaveAttribute('aria-disabled', 'true');
+    await expect(done).toBeDisabled();
     await modal.getByLabel('Unknown').check();
-    await expect(done).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(done).toBeEnabled();
 
     const reloaded = page.waitForEvent('load');
     await done.click();
@@ -167,17 +169,16 @@ test.describe('self-registration', () => {
     fake,
   }) => {
     const webLog = await installFakeWebLog(page);
-    const modal = await openRegistration(page, fake);
+    const modal = await openRegistration(page);
     const notices = fake.requests('/v1/auth/warningMessage').length;
-    await page.waitForTimeout(1500); console.log('ALERT', await page.locator('ion-alert').allTextContents(), JSON.stringify(fake.requests().map(r => r.method + ' ' + r.path)));
     await modal.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => fake.requests('/v1/auth/logout.json').length).toBe(1);
     await expect
-      .poll(async () =>
-        (await webLog()).submits.map((s) => (s.record as { pageName?: string }).pageName),
-      )
+      .poll(async () => (await webLog()).submits.map((s) => s.record.data.pageName))
       .toContain('temp_login');
     await expect(page.locator('ion-modal', { hasText: 'Registration' })).toHaveCount(0);
+    await expect(topModal(page).getByRole('button', { name: 'Forgot Password' })).toBeVisible();
+    // The login selection fetches its notice whenever it opens: it did not open again.
     expect(fake.requests('/v1/auth/warningMessage')).toHaveLength(notices);
   });
 });
@@ -185,7 +186,7 @@ test.describe('self-registration', () => {
 test.describe('edit info', () => {
   test('a worker without an RRN types it and sends it with the code', async ({ page, fake }) => {
     const c = fake.credentials('L2');
-    await openHost(page, fake, {
+    await openHost(page, {
       accessToken: c.accessToken,
       workerType: c.workerType,
       loginType: c.loginType,
@@ -195,6 +196,7 @@ test.describe('edit info', () => {
     await expect(modal.getByText('정보 수정', { exact: true })).toBeVisible();
     await expect(modal.getByTestId('prefix')).toHaveText('010');
     await expect(modal.getByText('주민등록번호 지속 처리 동의(권장)')).toBeVisible();
+    await expectAccessible(page, 'the edit-info form');
     await field(modal, '주민등록번호').fill('9001011234567');
     await field(modal, '인증코드').fill('654321');
     await modal.getByRole('button', { name: '다음' }).click();
