@@ -199,8 +199,10 @@ test.describe('edit info', () => {
     await expectAccessible(page, 'the edit-info form');
     await field(modal, '주민등록번호').fill('9001011234567');
     await field(modal, '인증코드').fill('654321');
+    const reloaded = page.waitForEvent('load');
     await modal.getByRole('button', { name: '다음' }).click();
-    await expect.poll(() => fake.requests('/v1/pt/ptUserInfo/register3').length).toBe(1);
+    await reloaded;
+    expect(fake.requests('/v1/pt/ptUserInfo/register3')).toHaveLength(1);
     const [sent] = fake.requests('/v1/pt/ptUserInfo/register3');
     expect(JSON.stringify(sent.body)).toContain('"option":{"version":1}');
     expect(sent.body).toMatchObject({ loginId: 'L2', rrn: '9001011234567', prefix: '010' });

@@ -10,8 +10,9 @@ import {
   optionBody,
   type Ticks,
 } from '../ptRegister/registrationRules';
-import { createSmsCountDown } from '../ptRegister/smsCountDown';
-import { createOnce, leaveSignUp, storedIdentity } from '../ptRegister/signUpShared';
+import { createSmsCountDown } from '../smsCountDown';
+import { createOnce } from '../requestOnce';
+import { leaveSignUp, storedIdentity } from '../ptRegister/signUpShared';
 
 export interface PtAppendDeps {
   rootScope: RootScope;

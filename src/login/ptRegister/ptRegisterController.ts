@@ -21,8 +21,9 @@ import {
   type Consent,
   type Ticks,
 } from './registrationRules';
-import { createSmsCountDown } from './smsCountDown';
-import { createOnce, leaveSignUp, storedIdentity } from './signUpShared';
+import { createSmsCountDown } from '../smsCountDown';
+import { createOnce } from '../requestOnce';
+import { leaveSignUp, storedIdentity } from './signUpShared';
 
 /** Step 1 waits this long after Next, so that the push token can come first. */
 export const REGISTER_SEND_DELAY_MS = 2000;

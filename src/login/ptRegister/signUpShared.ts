@@ -25,18 +25,3 @@ export async function leaveSignUp(rootScope: RootScope): Promise<void> {
   rootScope.workerType = '';
   if (rootScope.loginModal) rootScope.loginModal.errorMsg = '';
 }
-
-/** Runs one request at a time: a tap while one runs does nothing; a failure was reported. */
-export function createOnce(flag: { busy: boolean }) {
-  return async <T>(run: () => Promise<T>): Promise<T | undefined> => {
-    if (flag.busy) return undefined;
-    flag.busy = true;
-    try {
-      return await run();
-    } catch {
-      return undefined; // the interceptor has shown the failure
-    } finally {
-      flag.busy = false;
-    }
-  };
-}
