@@ -215,5 +215,26 @@ export function seedUsers(): SeedUser[] {
         },
       },
     },
+    {
+      // A registered temporary worker whose account has no RRN yet, for the edit-info journey.
+      loginId: 'L2',
+      password: DEMO_PASSWORD,
+      loginType: 'fc',
+      user: {
+        loginId: 'L2',
+        name: '윤서준',
+        userType: 5,
+        permissions: [],
+        centerCd: 14,
+        floorCd: 1,
+        groupCd: 11,
+        shiftCd: 3,
+        workTypeCd: 21,
+        agencyCd: 5,
+        jobLevelCd: 0,
+        manualInputEnabled: false,
+        additional: { dailyStatus: 1, phoneNumber: '01033334444', name: '윤서준' },
+      },
+    },
   ];
 }

@@ -70,6 +70,7 @@ vi.mock('vue', async (importOriginal) => {
       const app = {
         use: (plugin: { install: () => void }) => (plugin.install(), app),
         provide: () => app,
+        onUnmount: () => undefined,
         mount: () => hoisted.order.push('mount'),
       };
       return app;

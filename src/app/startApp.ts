@@ -25,6 +25,7 @@ import { createIndexController } from '@/index/indexController';
 import { createAppPush, platformEventHooks } from './platformEvents';
 import { installPasswordReset } from '@/login/resetPwd/installResetModal';
 import { installTempOnboarding } from '@/login/tempOnboarding/installTempOnboarding';
+import { installSignUp } from '@/login/ptRegister/installSignUpModals';
 import { installSalaryService } from '@/partTime/salaryStatement/installSalaryService';
 import { installNotification } from '@/partTime/notification/installNotification';
 import { createRouterNavigator } from '@/common/navigation/navigator';
@@ -51,7 +52,7 @@ export const FRAMEWORK_SETTINGS = {
  * defaults); then the start-up blocks run in their order; only then is the page bound and the
  * body controller started.
  */
-export async function startApp(win: Window & typeof globalThis): Promise<void> {
+export async function startApp(win: Window & typeof globalThis): Promise<AppContext> {
   const clock = createClock();
   const router = createAppRouter();
   const base: BaseContext = {
@@ -89,6 +90,8 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
       import('@/partTime/bankAccount/EditBankInfoModal.vue').then((m) => m.default),
   });
   installPasswordReset(ctx);
+  const signUp = installSignUp(ctx, { requestPushToken: () => push.requestPushToken() });
+  app.onUnmount(() => signUp.dispose());
   installTempOnboarding(ctx);
   installSalaryService(ctx);
   installNotification(ctx.body, createRouterNavigator(router));
@@ -122,4 +125,5 @@ export async function startApp(win: Window & typeof globalThis): Promise<void> {
     dictionaryApi: ctx.commonRestApi,
     ...hooks,
   }).start();
+  return ctx;
 }

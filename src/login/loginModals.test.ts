@@ -167,14 +167,32 @@ describe('logout', () => {
     expect(t.openedPages()).toEqual(['selection']);
   });
 
-  it('inside the shell hands the login to the shell', async () => {
-    const openFlutterLoginPage = vi.fn(async () => undefined);
-    const t = signIn({ flutterAPI: { openFlutterLoginPage } });
-    await t.rootScope.loginModal!.logout();
-    expect(openFlutterLoginPage).toHaveBeenCalledTimes(1);
-    expect(t.openedPages()).toEqual([]);
-    expect(t.api.getWarningMsgUrl).not.toHaveBeenCalled();
-  });
+  it.each([
+    // flag, in the shell, shell login pages, opened pages
+    [undefined, false, 0, ['selection']],
+    [false, false, 0, ['selection']],
+    [true, false, 0, []],
+    [undefined, true, 1, []],
+    [false, true, 1, []],
+    [true, true, 0, []],
+  ] as const)(
+    'with the no-selection flag %s (in the shell: %s) asks the shell %i times and opens %j',
+    async (flag, inShell, shellCalls, pages) => {
+      const openFlutterLoginPage = vi.fn(async () => undefined);
+      const t = signIn({ flutterAPI: inShell ? { openFlutterLoginPage } : null });
+      t.rootScope.user = { loginId: 'x' } as never;
+      t.rootScope.loginModal!.errorMsg = 'old';
+
+      await t.rootScope.loginModal!.logout(flag);
+
+      expect(t.api.userLogout).toHaveBeenCalledTimes(1);
+      expect(t.rootScope).toMatchObject({ accessToken: '', user: null });
+      expect(t.rootScope.loginModal!.errorMsg).toBe('');
+      expect(openFlutterLoginPage).toHaveBeenCalledTimes(shellCalls);
+      expect(t.openedPages()).toEqual(pages);
+      if (inShell) expect(t.api.getWarningMsgUrl).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('legacy part-time phone field', () => {

@@ -76,7 +76,7 @@ export function createLoginModal(deps: SignInDeps): LoginModal {
 
     highlight,
 
-    async logout() {
+    async logout(noSelection = false) {
       try {
         await deps.api.userLogout();
       } catch {
@@ -89,7 +89,8 @@ export function createLoginModal(deps: SignInDeps): LoginModal {
       rootScope.user = null;
       rootScope.pUser = null;
       loginModal.errorMsg = '';
-      const opened = rootScope.selectModal?.select();
+      // A page that opens its own next step asks for no login selection (nor the shell's login).
+      const opened = noSelection ? undefined : rootScope.selectModal?.select();
       if (loginModal.loginForm) loginModal.loginForm = {};
       removeModalOf(loginModal);
       await opened;

@@ -48,7 +48,8 @@ export interface LoginModal {
   loginAction(record: LoginRecord): Promise<void>;
   onPhoneChange(phone: string | null | undefined): void;
   highlight(text: string, needle?: string | null): string;
-  logout(): Promise<void>;
+  /** With `noSelection` true, neither the login selection nor the shell's login page follows. */
+  logout(noSelection?: boolean): Promise<void>;
 }
 
 export interface Login2Modal {
@@ -97,6 +98,23 @@ export interface ResetModal {
   [key: string]: unknown;
 }
 
+/** The self-registration modal's record; `select` opens it at the given step. */
+export interface PtRegisterModal {
+  modal?: UiModalHandle | null;
+  showBack?: boolean;
+  step?: number;
+  registerMode?: unknown;
+  registered?: unknown;
+  select?: (step: number, registerMode?: unknown, registered?: unknown) => Promise<void>;
+}
+
+/** The edit-info modal's record. */
+export interface PtAppendModal {
+  modal?: UiModalHandle | null;
+  showBack?: boolean;
+  select?: () => Promise<void>;
+}
+
 declare module '@/common/state/rootScope' {
   interface RootScope {
     /**
@@ -117,11 +135,11 @@ declare module '@/common/state/rootScope' {
     /** Written by the sign-in block (an empty host) and filled by the onboarding host's install. */
     tempOnboarding?: TempOnboardingHost;
     /**
-     * Written by the sign-in block (empty): records of the self-service registration and append
-     * modals; the sign-in pages leave them alone.
+     * Written by the sign-in block (empty) and given their openers by the sign-up modals'
+     * install; the sign-in pages leave them alone.
      */
-    ptRegisterModal?: Record<string, unknown>;
-    ptAppendModal?: Record<string, unknown>;
+    ptRegisterModal?: PtRegisterModal;
+    ptAppendModal?: PtAppendModal;
   }
 }
 

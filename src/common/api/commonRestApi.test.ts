@@ -975,12 +975,82 @@ const selfServiceAndChecker: Row[] = [
   ],
 ];
 
+const code = { prefix: '010', loginId: '1234567', loginType: 'fc', workerType: '5' };
+const codeText = JSON.stringify(code);
+
+const selfRegistration: Row[] = [
+  [
+    'sendVerifyCode',
+    (a) => a.sendVerifyCode(code),
+    'post',
+    `${NET}/v1/pt/ptUserInfo/sendVerifyCode`,
+    codeText,
+    true,
+  ],
+  [
+    'sendVerifyCodeDirect',
+    (a) => a.sendVerifyCodeDirect(code),
+    'post',
+    `${NET}/v1/pt/ptUserInfo/sendVerifyCodeDirect`,
+    codeText,
+    true,
+  ],
+  [
+    'registerPtUser',
+    (a) => a.registerPtUser({ ...code, name: 'n', rrn: 'r', verifyCode: 'v', passRrn: true }),
+    'post',
+    `${NET}/v1/pt/ptUserInfo/register`,
+    JSON.stringify({ ...code, name: 'n', rrn: 'r', verifyCode: 'v', passRrn: true }),
+    true,
+  ],
+  [
+    'registerPtUser2',
+    (a) =>
+      a.registerPtUser2({
+        password: 'p',
+        bankAccount: null,
+        noBankAccount: true,
+        bankName: '',
+        option: { version: 1, item1: true },
+      }),
+    'post',
+    `${NET}/v1/pt/ptUserInfo/register2`,
+    '{"password":"p","bankAccount":null,"noBankAccount":true,"bankName":"","option":{"version":1,"item1":true}}',
+    true,
+  ],
+  [
+    'registerPtUser3',
+    (a) => a.registerPtUser3({ ...code, verifyCode: 'v', option: { version: 1 } }),
+    'post',
+    `${NET}/v1/pt/ptUserInfo/register3`,
+    JSON.stringify({ ...code, verifyCode: 'v', option: { version: 1 } }),
+    true,
+  ],
+  [
+    'deleteDuplicatedAccounts',
+    (a) => a.deleteDuplicatedAccounts({ rrnHash: 'h1' }),
+    'post',
+    `${NET}/v1/pt/rrn/duplicated`,
+    '{"rrnHash":"h1"}',
+    true,
+  ],
+  [
+    'getAgreementInfo',
+    (a) => a.getAgreementInfo(),
+    'get',
+    `${NET}/v1/pt/ptUserInfo/agreement/options`,
+    undefined,
+    true,
+  ],
+];
+
 describe('commonRestApi', () => {
   describe.each([
     ['sign-in and punch', signInAndPunch],
     ['part-time, intranet, attendance and outside pages', siteAndAttendance],
     ['requests and approvals', requests],
     ['self-service and temperature station', selfServiceAndChecker],
+    ['self-registration', selfRegistration],
   ])('%s', (_group, rows) => {
     it.each(rows)('%s sends its request', async (_name, call, verb, url, body, ind) => {
       const { api, sent } = setup();
@@ -1001,9 +1071,13 @@ describe('commonRestApi', () => {
 
   it('has a row above for every method of the catalogue', () => {
     const covered = new Set(
-      [...signInAndPunch, ...siteAndAttendance, ...requests, ...selfServiceAndChecker].map(
-        ([name]) => name.split(' ')[0],
-      ),
+      [
+        ...signInAndPunch,
+        ...siteAndAttendance,
+        ...requests,
+        ...selfServiceAndChecker,
+        ...selfRegistration,
+      ].map(([name]) => name.split(' ')[0]),
     );
     const missing = Object.keys(setup().api).filter(
       (m) => !covered.has(m) && m !== 'pingHello' && m !== 'getWarningMsgUrl',

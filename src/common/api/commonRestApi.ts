@@ -8,6 +8,7 @@ import { createSiteApi } from './commonRestApi.site';
 import { createRequestsApi } from './commonRestApi.requests';
 import { createSelfServiceApi } from './commonRestApi.selfService';
 import { createCheckerApi } from './commonRestApi.checker';
+import { createRegistrationApi } from './commonRestApi.registration';
 
 export type * from './commonRestApi.auth';
 export type * from './commonRestApi.punch';
@@ -15,13 +16,15 @@ export type * from './commonRestApi.site';
 export type * from './commonRestApi.requests';
 export type * from './commonRestApi.selfService';
 export type * from './commonRestApi.checker';
+export type * from './commonRestApi.registration';
 
 type Parts = ReturnType<typeof createAuthApi> &
   ReturnType<typeof createPunchApi> &
   ReturnType<typeof createSiteApi> &
   ReturnType<typeof createRequestsApi> &
   ReturnType<typeof createSelfServiceApi> &
-  ReturnType<typeof createCheckerApi>;
+  ReturnType<typeof createCheckerApi> &
+  ReturnType<typeof createRegistrationApi>;
 
 /** The app's catalogue of backend calls; each method returns the client's pending reply untouched. */
 export interface CommonRestApi extends Parts {
@@ -56,6 +59,7 @@ export function createCommonRestApi(
     ...createRequestsApi(r),
     ...createSelfServiceApi(r),
     ...createCheckerApi(r),
+    ...createRegistrationApi(r),
     getWarningMsgUrl: () =>
       fetchJson<ResultVo<string>>(
         plainFetch,

@@ -6,9 +6,10 @@ import type { RootScope } from '@/common/state/rootScope';
 import type { Clock } from '@/platform/clock/clock';
 import type { StoragePort } from '@/platform/storage/types';
 import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
+import { createOnce } from '../requestOnce';
+import { COUNT_DOWN_SEC } from '../smsCountDown';
 
 export const SEND_CODE_KEY = 'send.verification.code';
-export const COUNT_DOWN_SEC = 60;
 
 export interface ResetCtrl {
   prefix: string;
@@ -109,18 +110,7 @@ export function createResetPwdController(deps: ResetPwdDeps) {
 
   const locale = () => rootScope.locale ?? 'ko';
 
-  /** Runs one request at a time, so a double tap sends once. */
-  async function once<T>(run: () => Promise<T>): Promise<T | undefined> {
-    if (state.busy) return undefined;
-    state.busy = true;
-    try {
-      return await run();
-    } catch {
-      return undefined; // the interceptor has shown the failure
-    } finally {
-      state.busy = false;
-    }
-  }
+  const once = createOnce(state);
 
   const ctrl = () => state.ctrl;
 
