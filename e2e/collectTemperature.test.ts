@@ -6,6 +6,9 @@ import {
   stored,
   storedChecker,
 } from './support/collectTemperature';
+import { installFakePlugins } from './support/fakePlugins';
+import { hideKeyboard, installFakeKeyboard, showKeyboard } from './support/keyboard';
+import { installFakePush } from './support/push';
 
 test('a first start at a home-site FC station asks for the checker and keeps the record', async ({
   page,
@@ -236,3 +239,53 @@ test('the daily counts start again at midnight, with one reset however often the
     await page.evaluate(() => (window as unknown as { __dailyWrites: string[] }).__dailyWrites),
   ).toEqual(['__brenvik_dc__tc7001']);
 });
+
+for (const { platform, space } of [
+  { platform: 'iOS', space: 300 },
+  { platform: 'Android', space: 0 },
+]) {
+  test(`${platform}: the checker bar pins only with the keyboard closed, and the open keyboard adds ${space} px below the form`, async ({
+    page,
+    fake,
+  }) => {
+    // A phone build with the device plugin has the push plugin too (else the app asks to update).
+    await installFakePush(page);
+    await installFakePlugins(page, { device: { platform } });
+    await installFakeKeyboard(page);
+    await seedStorage(page, { __brenvik_tc__tc7001: storedChecker() });
+    await openStation(page, fake);
+    await fillHit(page);
+    const screenHeight = page.viewportSize()!.height;
+    const body = page.locator('.station-body');
+    const bar = page.locator('.checker-bar');
+    const submit = page.getByRole('button', { name: '등록하기' });
+    const scrollBody = (top: number) => body.evaluate((el, t) => el.scrollTo({ top: t }), top);
+    const barBottom = async () => {
+      const box = await bar.boundingBox();
+      return box ? Math.round(box.y + box.height) : null;
+    };
+    // How far above the bottom of the screen the form ends once the body is scrolled to its end.
+    const formEndRise = async () => {
+      await scrollBody(100_000);
+      const box = (await submit.boundingBox())!;
+      return screenHeight - (box.y + box.height);
+    };
+
+    await scrollBody(400);
+    await expect.poll(barBottom).toBe(screenHeight);
+
+    await showKeyboard(page, 300);
+    await scrollBody(420);
+    await expect(bar).not.toBeInViewport();
+    await expect.poll(formEndRise).toBeGreaterThanOrEqual(space);
+    expect(await formEndRise()).toBeLessThan(space + 100);
+
+    await hideKeyboard(page);
+    await scrollBody(400);
+    await expect.poll(barBottom).toBe(screenHeight);
+    // The pinned bar keeps the form's end above it, but the keyboard's space is gone.
+    const rise = await formEndRise();
+    expect(rise).toBeGreaterThan((await bar.boundingBox())!.height);
+    expect(rise).toBeLessThan(300);
+  });
+}

@@ -20,6 +20,24 @@ async function openHealthCheck(page: Page, fake: Fake, hash: string) {
   await startSignedIn(page, fake, 'tw5001', hash);
 }
 
+/** Opens the list of 23 submissions, with its first page of 10 shown. */
+async function openListOf23(page: Page, fake: Fake) {
+  fake.scenarios('hcList23');
+  await openHealthCheck(page, fake, '#/healthCheckList');
+  await expect(cards(page)).toHaveCount(10);
+}
+
+/** Pulls the list down, as the refresher reports it. */
+function pullToRefresh(page: Page) {
+  return list(page)
+    .locator('ion-refresher')
+    .evaluate((el) =>
+      el.dispatchEvent(
+        new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
+      ),
+    );
+}
+
 test.describe('special health-check submission', () => {
   test('a filled form sends one trimmed request and opens the list with its toast', async ({
     page,
@@ -95,26 +113,52 @@ test.describe('special health-check list', () => {
     await expect(cards(page)).toHaveCount(3);
   });
 
+  test('a failed next page ends the spinner, and only a pull to refresh asks again', async ({
+    page,
+    fake,
+  }) => {
+    await openListOf23(page, fake);
+    const content = list(page).locator('ion-content');
+    const scrollTo = (end: 'top' | 'bottom') =>
+      content.evaluate((el, to) => {
+        const c = el as HTMLElement &
+          Record<'scrollToTop' | 'scrollToBottom', (ms: number) => void>;
+        return to === 'top' ? c.scrollToTop(0) : c.scrollToBottom(0);
+      }, end);
+    const spinner = list(page).locator('ion-infinite-scroll ion-spinner');
+    const pages = () => fake.requests(LIST).map((r) => (r.body as { pageIndex: number }).pageIndex);
+
+    fake.next(`POST /api${LIST}`, { delayMs: 800, body: { resCode: '4100', result: null } });
+    await scrollTo('bottom');
+    await expect(spinner).toBeVisible();
+    await expect(alertBox(page)).toContainText('Sorry, System error occurred!');
+    await alertBox(page).getByRole('button', { name: 'OK' }).click();
+    await expect(spinner).toBeHidden();
+    await expect(cards(page)).toHaveCount(10);
+    await scrollTo('top');
+    await scrollTo('bottom');
+
+    await pullToRefresh(page);
+    await expect.poll(pages).toEqual([1, 2, 1]);
+    await expect(cards(page)).toHaveCount(10);
+    await scrollTo('bottom');
+    await expect(cards(page)).toHaveCount(20);
+    expect(pages()).toEqual([1, 2, 1, 2]);
+    await expect(spinner).toBeHidden();
+  });
+
   test('a load-more held back past a pull to refresh leaves the list in page order', async ({
     page,
     fake,
   }) => {
-    fake.scenarios('hcList23');
-    await openHealthCheck(page, fake, '#/healthCheckList');
-    await expect(cards(page)).toHaveCount(10);
+    await openListOf23(page, fake);
     const slow = { delayMs: 1500, body: { resCode: '2', result: [{ id: 999, approveStatus: 0 }] } };
     fake.next(`POST /api${LIST}`, slow);
     await list(page)
       .locator('ion-infinite-scroll')
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true })));
     await expect.poll(() => fake.requests(LIST).length).toBe(2);
-    await list(page)
-      .locator('ion-refresher')
-      .evaluate((el) =>
-        el.dispatchEvent(
-          new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
-        ),
-      );
+    await pullToRefresh(page);
     await expect.poll(() => fake.requests(LIST).length).toBe(3);
     await page.clock.runFor(2000);
     await page.waitForTimeout(0);

@@ -74,3 +74,23 @@ test('an empty name flashes the name row and sends nothing', async ({ page, fake
   await expect(nameRow).not.toHaveClass(/flash-red/);
   expect(fake.requests('/v1/checkerapp/exit')).toHaveLength(0);
 });
+
+test('the clear icon empties the search text, and an empty search asks nothing', async ({
+  page,
+  fake,
+}) => {
+  fake.scenarios('tempQueryNone');
+  await openStation(page, fake);
+  await page.locator('.station-tabs').getByRole('button', { name: '방문 종료' }).click();
+  const tab = page.locator('.tab-exit');
+  const search = tab.getByPlaceholder('이름 또는 전화번호로 검색하기');
+  await search.fill('없는사람');
+  await search.press('Enter');
+  await expect(tab.getByText('에 대한 검색결과가 없습니다.')).toBeVisible();
+  await tab.getByRole('button', { name: '검색어 지우기' }).click();
+  await expect(search).toHaveValue('');
+  await search.press('Enter');
+  await tab.getByRole('button', { name: '검색', exact: true }).click();
+  await expect(search).toHaveValue('');
+  expect(fake.requests('/v1/checkerapp/query')).toHaveLength(1);
+});

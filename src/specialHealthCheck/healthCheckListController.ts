@@ -9,7 +9,7 @@ export interface HealthCheckListDeps extends Omit<HealthCheckDeps, 'nav' | 'tr'>
   /** Subscribes to the app's return to the foreground; returns the unsubscribe. */
   onResume(handler: () => void): () => void;
   view: {
-    /** Re-arms the load-more trigger. */
+    /** Ends the load-more trigger's spinner; the trigger fires again unless it is hidden. */
     loadMoreDone(): void;
     /** Shows a text in the toast bar for a while. */
     showToast(text: string, ms: number): void;
@@ -26,6 +26,8 @@ export function createHealthCheckList(deps: HealthCheckListDeps) {
     requests: [] as CheckResponseDto[],
     noMore: true,
     noRecord: true,
+    /** A next page failed: the trigger stays hidden until a page succeeds. */
+    loadMoreSpent: false,
     ...nameBarOf(null),
   });
   // A refresh starts a new generation: a reply of an older load is dropped, never merged.
@@ -49,11 +51,20 @@ export function createHealthCheckList(deps: HealthCheckListDeps) {
     data.requests.push(...records);
     data.noMore = records.length === 0;
     data.noRecord = data.requests.length === 0;
+    data.loadMoreSpent = false;
     view.loadMoreDone();
+  }
+
+  /** A page that did not come: the list stays, its spinner ends and a failed next page spends the trigger. */
+  function pageFailed(nextPage: boolean): void {
+    if (nextPage) data.loadMoreSpent = true;
+    view.loadMoreDone();
+    void showAlertForFailedResponse(ui, t);
   }
 
   async function requestData(): Promise<void> {
     const mine = generation;
+    const nextPage = !data.firstPage;
     loading = true;
     let reply;
     try {
@@ -64,12 +75,12 @@ export function createHealthCheckList(deps: HealthCheckListDeps) {
     } catch {
       if (mine !== generation) return;
       loading = false;
-      return void showAlertForFailedResponse(ui, t);
+      return pageFailed(nextPage);
     }
     if (mine !== generation) return;
     loading = false;
     const vo = envelopeOf(reply);
-    if (!isOk(vo.resCode)) return void showAlertForFailedResponse(ui, t);
+    if (!isOk(vo.resCode)) return pageFailed(nextPage);
     processResponseData(vo.result);
   }
 
@@ -81,8 +92,12 @@ export function createHealthCheckList(deps: HealthCheckListDeps) {
   }
 
   function doLoadMore(): Promise<void> {
-    // One page at a time: the trigger fires again once the page under way has come.
-    if (data.noMore || loading) return Promise.resolve();
+    // One page at a time: the page under way ends the trigger's spinner when it settles.
+    if (loading) return Promise.resolve();
+    if (data.noMore || data.loadMoreSpent) {
+      view.loadMoreDone();
+      return Promise.resolve();
+    }
     return requestData();
   }
 

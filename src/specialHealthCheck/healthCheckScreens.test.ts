@@ -57,12 +57,18 @@ function listSetup() {
   return { list, d: list.data, fake, pending, resume, view, ids };
 }
 
+/** A started list whose first page brought `n` records from id 1. */
+async function listWithFirstPage(n = 10) {
+  const s = listSetup();
+  void s.list.init();
+  await settle();
+  await s.pending[0].answer(ok(records(1, n)));
+  return s;
+}
+
 describe('the health-check list', () => {
   it('pages 23 records as 10, 10 and 3, and ends only on the empty fourth page', async () => {
-    const s = listSetup();
-    void s.list.init();
-    await settle();
-    await s.pending[0].answer(ok(records(1, 10)));
+    const s = await listWithFirstPage();
     expect(s.d.noMore).toBe(false);
     void s.list.doLoadMore();
     await s.pending[1].answer(ok(records(11, 10)));
@@ -81,10 +87,7 @@ describe('the health-check list', () => {
   });
 
   it('drops a load-more that a refresh overtook, whatever order the replies come in', async () => {
-    const s = listSetup();
-    void s.list.init();
-    await settle();
-    await s.pending[0].answer(ok(records(1, 10)));
+    const s = await listWithFirstPage();
     void s.list.doLoadMore();
     void s.list.doRefresh();
     expect(s.pending[2].body.pageIndex).toBe(1);
@@ -95,10 +98,7 @@ describe('the health-check list', () => {
   });
 
   it('sends no second page while the first of a refresh is under way', async () => {
-    const s = listSetup();
-    void s.list.init();
-    await settle();
-    await s.pending[0].answer(ok(records(1, 10)));
+    const s = await listWithFirstPage();
     s.resume[0]();
     void s.list.doLoadMore();
     expect(s.pending).toHaveLength(2);
@@ -108,22 +108,45 @@ describe('the health-check list', () => {
     ['a code not beginning with 2', { data: { resCode: '4100' } }],
     ['a rejected request', new Error('network')],
   ])('keeps records and paging after %s and says Error!', async (_, reply) => {
-    const s = listSetup();
-    void s.list.init();
-    await settle();
-    await s.pending[0].answer(ok(records(1, 10)));
+    const s = await listWithFirstPage();
     s.view.loadMoreDone.mockClear();
     void s.list.doLoadMore();
     await s.pending[1].answer(reply);
     expect(s.ids()).toHaveLength(10);
     expect(s.d.pageIndex).toBe(2);
     expect(s.d.noMore).toBe(false);
-    // The trigger stays spent until a later page succeeds.
-    expect(s.view.loadMoreDone).not.toHaveBeenCalled();
     expect(s.fake.calls.at(-1)?.opts).toMatchObject({
       title: 'Error!',
       message: 't:common.system_error',
     });
+    // The spinner ends, but the trigger stays spent until a later page succeeds.
+    expect(s.view.loadMoreDone).toHaveBeenCalledTimes(1);
+    expect(s.d.loadMoreSpent).toBe(true);
+    void s.list.doLoadMore();
+    expect(s.pending).toHaveLength(2);
+
+    // A failed pull to refresh keeps it spent; a first page that comes arms it again.
+    void s.list.doRefresh();
+    await s.pending[2].answer(reply);
+    expect(s.d.loadMoreSpent).toBe(true);
+    void s.list.doRefresh();
+    await s.pending[3].answer(ok(records(1, 10)));
+    expect(s.d.loadMoreSpent).toBe(false);
+    void s.list.doLoadMore();
+    expect(s.pending.at(-1)?.body.pageIndex).toBe(2);
+  });
+
+  it('ends the spinner of a load-more that a failed pull to refresh overtook', async () => {
+    const s = await listWithFirstPage();
+    void s.list.doLoadMore();
+    void s.list.doRefresh();
+    s.view.loadMoreDone.mockClear();
+    await s.pending[2].answer(new Error('network'));
+    await s.pending[1].answer(ok(records(11, 10)));
+    expect(s.view.loadMoreDone).toHaveBeenCalledTimes(1);
+    expect(s.ids()).toHaveLength(10);
+    // The refresh was a first page: the trigger is not spent by its failure.
+    expect(s.d.loadMoreSpent).toBe(false);
   });
 
   it('removes a deleted card, shows the placeholder when none is left, reloads on -1', async () => {
