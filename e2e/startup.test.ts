@@ -5,7 +5,7 @@ import { topModal, openAlert } from './support/ionic';
 import { checkInButton, openPunchHome, PUNCH_RECORD } from './support/punch';
 
 /**
- * What the person sees: the start-up look (its icon drawn), a page of the outlet, or a modal,
+ * What the person sees: the start-up look (its icon or its spinner drawn), a page of the outlet, or a modal,
  * alert or other overlay. Anything else is a blank page.
  */
 function shownNow(page: Page): Promise<string | null> {
@@ -17,8 +17,12 @@ function shownNow(page: Page): Promise<string | null> {
       return style.visibility !== 'hidden' && style.display !== 'none' && box.width > 0;
     };
     const launch = document.querySelector('[data-testid="app-launch"]');
+    // Its spinner is drawn by the page's own styles; the icon may still be decoding in the
+    // first frames of a load.
     const icon = launch?.querySelector('img');
-    if (visible(launch) && icon?.complete && icon.naturalWidth > 0) return 'start-up look';
+    const iconDrawn = !!icon?.complete && icon.naturalWidth > 0;
+    const spinner = launch?.querySelector('.app-launch-spinner') ?? null;
+    if (visible(launch) && (iconDrawn || visible(spinner))) return 'start-up look';
     const pages = document.querySelectorAll(
       'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
     );

@@ -44,6 +44,8 @@ test('a worker QR and two taps send one visit end with the chosen centre’s cod
 test('a refusal shows its text for 4 s and a further tap sends again', async ({ page, fake }) => {
   fake.scenarios('tempExitError');
   await scanWorkerOnExitTab(page, fake);
+  // Held still, so that only the steps below move the page's time, however busy the machine is.
+  await page.clock.pauseAt(new Date('2024-07-03T10:05:00+09:00'));
   const submit = page.getByRole('button', { name: '방문 종료하기' });
   await submit.click();
   const box = page.locator('.exit-refusal');
