@@ -1,11 +1,20 @@
-import { test, expect, startSignedIn } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, type Fake } from './support/fixtures';
+import { openPunchHome } from './support/punch';
 import { embeddedModal, modalPage } from './support/embedded';
 import { openAlert } from './support/ionic';
 import { expectAccessible } from './support/axe';
 import { openWithStored, storedForm } from './support/visitor';
 
+/** Opens the checklists once the start-up routing has landed on the home, as from the menu. */
+async function openChecklists(page: Page, fake: Fake) {
+  await openPunchHome(page, fake);
+  await page.evaluate(() => (location.hash = '#/cmsSurvey'));
+  await expect(page.getByTestId('cms-survey-row').first()).toBeVisible();
+}
+
 test('a passed checklist shows its success message under a green check', async ({ page, fake }) => {
-  await startSignedIn(page, fake, 'ft1001', '#/cmsSurvey');
+  await openChecklists(page, fake);
   await expect(page.getByTestId('cms-survey-row').first()).toBeVisible();
   await expectAccessible(page, 'the checklist list');
   await page.getByTestId('cms-survey-row').filter({ hasText: '직원 건강 체크리스트' }).click();
@@ -23,7 +32,7 @@ test('a passed checklist shows its success message under a green check', async (
 });
 
 test('a cancelled checklist closes and shows nothing', async ({ page, fake }) => {
-  await startSignedIn(page, fake, 'ft1001', '#/cmsSurvey');
+  await openChecklists(page, fake);
   await page.getByTestId('cms-survey-row').first().click();
   await modalPage(page).getByRole('button', { name: '취소' }).click();
   await expect(embeddedModal(page)).toHaveCount(0);

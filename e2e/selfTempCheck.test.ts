@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, startSignedIn, type Fake } from './support/fixtures';
+import { test, expect, type Fake } from './support/fixtures';
+import { openPunchHome } from './support/punch';
 import { expectAccessible } from './support/axe';
 
 const CHECK = '/v1/camp/temperature/check';
@@ -67,7 +68,8 @@ test('without a camp only the not-found cover shows', async ({ page, fake }) => 
 });
 
 test('the self check-in of a visitor without a stored form stays inert', async ({ page, fake }) => {
-  await startSignedIn(page, fake, 'ft1001', '#/selfCheck/true/d');
+  await openPunchHome(page, fake);
+  await page.evaluate(() => (location.hash = '#/selfCheck/true/d'));
   const input = page.locator('.self-check input[name="temperature"]');
   await input.fill('36.5');
   await expect(page.getByRole('button', { name: '등록하기' })).toBeDisabled();

@@ -17,7 +17,8 @@ export async function buildRegistrationHost(outDir: string): Promise<void> {
     configFile: appConfig,
     root: here,
     logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
+    // The host's own page is its only entry, not the app's pages.
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: join(here, 'index.html') } },
   });
 }
 
