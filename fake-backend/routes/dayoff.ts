@@ -1,4 +1,4 @@
-import { biz, ok } from '../envelope.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRouter } from '../types.ts';
 import { bodyOf, guarded } from './leave.ts';
 
@@ -85,7 +85,9 @@ export function register(r: FakeRouter): void {
     guarded((req, state) =>
       state.scenarios.has('dayoffWeekNoResult')
         ? { resCode: '2', resMsg: 'success' }
-        : ok(weekView(req.params.offset, req.params.init === 'true')),
+        : ok<ResultOf<'getDayOffWeekStatus'>>(
+            weekView(req.params.offset, req.params.init === 'true'),
+          ),
     ),
   );
 
@@ -101,7 +103,7 @@ export function register(r: FakeRouter): void {
     guarded((req, state) =>
       state.scenarios.has('scheduleCalendar4000')
         ? biz('4000', 'calendar failed')
-        : ok(monthGrid(String(bodyOf(req).targetMonth ?? ''))),
+        : ok<ResultOf<'getScheduleCalendar'>>(monthGrid(String(bodyOf(req).targetMonth ?? ''))),
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { apiOk, biz, ok } from '../envelope.ts';
+import { apiOk, biz, ok, type ResultOf } from '../envelope.ts';
 import type { FakeState } from '../state.ts';
 import type { FakeRouter } from '../types.ts';
 
@@ -70,7 +70,9 @@ export function register(r: FakeRouter): void {
     const size = typeof q.pageSize === 'number' ? q.pageSize : 10;
     const after = rows.findIndex((row) => row.jobApplicationId === q.lastApplicationId);
     const start = q.lastApplicationId === undefined || q.lastApplicationId === null ? 0 : after + 1;
-    return ok(after < 0 && start !== 0 ? [] : rows.slice(start, start + size));
+    return ok<ResultOf<'getJobApplicationList'>>(
+      after < 0 && start !== 0 ? [] : rows.slice(start, start + size),
+    );
   });
 
   r.post('/v1/job/application/delete', (req, state) => {
@@ -89,8 +91,11 @@ export function register(r: FakeRouter): void {
   r.get('/v1/job/application/selectable', (_req, state) => {
     if (state.scenarios.has('jobSelectableRefused')) return biz('4001', 'refused');
     if (state.scenarios.has('jobNewcomer'))
-      return ok({ newBee: true, availableCenterCds: [], selectedDates: [] }, { additional: {} });
-    return ok(
+      return ok<ResultOf<'jobApplicationSelectable'>>(
+        { newBee: true, availableCenterCds: [], selectedDates: [] },
+        { additional: {} },
+      );
+    return ok<ResultOf<'jobApplicationSelectable'>>(
       {
         newBee: false,
         availableCenterCds: [10, 14],
@@ -104,7 +109,8 @@ export function register(r: FakeRouter): void {
   });
 
   r.post('/v1/job/application/submit', (_req, state) => {
-    if (state.scenarios.has('jobSubmitPending')) return biz('49102', '', { jobApplicationId: 77 });
+    if (state.scenarios.has('jobSubmitPending'))
+      return biz<ResultOf<'submitJobApplication'>>('49102', '', { jobApplicationId: 77 });
     if (state.scenarios.has('jobSubmitRefused'))
       return biz('4300', 'job.application.cannot.apply.after.4.hours');
     return ok(null);
@@ -116,18 +122,18 @@ export function register(r: FakeRouter): void {
       .split(',')
       .filter(Boolean)
       .map(Number);
-    return ok(jobsOf(days, q.centerCd, q.shiftCd));
+    return ok<ResultOf<'getJobRecommendation'>>(jobsOf(days, q.centerCd, q.shiftCd));
   });
 
   r.post('/v1/job/selection', (req) => {
     const q = bodyOf(req.body);
-    return ok(jobsOf([Number(q.timeId)], q.centerCd, q.shiftCd));
+    return ok<ResultOf<'getJobSelection'>>(jobsOf([Number(q.timeId)], q.centerCd, q.shiftCd));
   });
 
   r.post('/v1/job/task/list', (req) => {
     const codes = bodyOf(req.body).codeList;
     const list = Array.isArray(codes) ? [...new Set(codes.map(String))] : [];
-    return ok(
+    return ok<ResultOf<'getTaskDesc'>>(
       list.map((code) => ({
         nameKor: `작업 ${code}`,
         nameEng: `Task ${code}`,
@@ -138,8 +144,8 @@ export function register(r: FakeRouter): void {
 
   r.post('/v1/job/busRouteDesc', (req) => {
     const centerCd = bodyOf(req.body).centerCd;
-    if (centerCd !== 14) return ok([]);
-    return ok([
+    if (centerCd !== 14) return ok<ResultOf<'getBusRouteDesc'>>([]);
+    return ok<ResultOf<'getBusRouteDesc'>>([
       {
         busRouteName: '부평역 노선',
         busRouteDesc: '<b>07:10</b> 부평역 3번 출구',
@@ -150,7 +156,7 @@ export function register(r: FakeRouter): void {
   });
 
   r.post('/v1/job/busRouteMap', (req) =>
-    ok(bodyOf(req.body).attrLinkId === 'map-ok' ? 'QUJD' : ''),
+    ok<ResultOf<'getBusRouteImg'>>(bodyOf(req.body).attrLinkId === 'map-ok' ? 'QUJD' : ''),
   );
 
   r.get('/promotion/v1/content/:centerCd', (req) =>

@@ -1,4 +1,4 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
 
@@ -218,15 +218,18 @@ export function register(r: FakeRouter): void {
     guarded((_, state) => {
       const s = state.scenarios;
       if (s.has('leaveTypesNoResult')) return { resCode: '2', resMsg: 'success' };
-      if (s.has('leaveTypesAll')) return ok({ availableType: ALL });
-      if (s.has('leaveTypesPhotoRequired')) return ok({ availableType: [PHOTO_REQUIRED] });
-      return ok({ availableType: [SICK, ...HIDDEN] });
+      if (s.has('leaveTypesAll')) return ok<ResultOf<'getLeaveTypeList'>>({ availableType: ALL });
+      if (s.has('leaveTypesPhotoRequired'))
+        return ok<ResultOf<'getLeaveTypeList'>>({ availableType: [PHOTO_REQUIRED] });
+      return ok<ResultOf<'getLeaveTypeList'>>({ availableType: [SICK, ...HIDDEN] });
     }),
   );
 
   r.get(
     '/v1/leave/shiftSetting',
-    guarded((_, state) => ok(state.scenarios.has('leaveShiftText') ? '0900' : 900)),
+    guarded((_, state) =>
+      ok<ResultOf<'getShiftSetting'>>(state.scenarios.has('leaveShiftText') ? '0900' : 900),
+    ),
   );
 
   r.post(
@@ -243,8 +246,11 @@ export function register(r: FakeRouter): void {
     '/v1/leave/request/list.json',
     guarded((req, state) => {
       if (state.scenarios.has('leaveList4000')) return biz('4000', 'list failed');
-      if (state.scenarios.has('leaveListEmpty')) return ok({ requests: [], noMore: true });
-      return ok(bodyOf(req).lastRequestId === 'L1' ? SECOND_PAGE : firstPage());
+      if (state.scenarios.has('leaveListEmpty'))
+        return ok<ResultOf<'getLeaveRequestList'>>({ requests: [], noMore: true });
+      return ok<ResultOf<'getLeaveRequestList'>>(
+        bodyOf(req).lastRequestId === 'L1' ? SECOND_PAGE : firstPage(),
+      );
     }),
   );
 
@@ -271,7 +277,9 @@ export function register(r: FakeRouter): void {
       guarded((req, state) => {
         if (state.scenarios.has('leaveDetail4400')) return biz('4400', 'Request is locked');
         const found = DETAILS[String(bodyOf(req).requestId ?? '')];
-        return ok({ requests: found ? [structuredClone(found)] : [] });
+        return ok<ResultOf<'getLeaveRequestDetail'>>({
+          requests: found ? [structuredClone(found)] : [],
+        });
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
 
@@ -53,7 +53,7 @@ export function register(r: FakeRouter): void {
 
   r.get(
     '/v1/ot/request/approvers',
-    guarded(() => ok(['박팀장'])),
+    guarded(() => ok<ResultOf<'getOtApproveLineApprovers'>>(['박팀장'])),
   );
 
   r.post(
@@ -67,7 +67,11 @@ export function register(r: FakeRouter): void {
 
   r.get(
     '/v1/ot/request/list/:loginId',
-    guarded((_, state) => ok(state.scenarios.has('otListEmpty') ? [] : structuredClone(LIST))),
+    guarded((_, state) =>
+      ok<ResultOf<'getOtRequestList'>>(
+        state.scenarios.has('otListEmpty') ? [] : structuredClone(LIST),
+      ),
+    ),
   );
 
   r.get(
@@ -79,7 +83,7 @@ export function register(r: FakeRouter): void {
 
   r.post(
     '/v1/ot/setting/get.json',
-    guarded(() => ok({ ...SETTINGS })),
+    guarded(() => ok<ResultOf<'otSetting'>>({ ...SETTINGS })),
   );
 
   r.post(

@@ -1,4 +1,4 @@
-import { biz, common, ok } from '../envelope.ts';
+import { biz, common, ok, type ResultOf } from '../envelope.ts';
 import type { FakeRequest, FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
 
@@ -29,7 +29,7 @@ const record = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const DETAILS: Record<string, unknown> = {
+const DETAILS: Record<string, ResultOf<'getHealthCheckDetail'>> = {
   '5': {
     checkResponseDto: record(5, {
       hospitalName: '서울병원',
@@ -90,7 +90,9 @@ export function register(r: FakeRouter): void {
       const size = Number(bodyOf(req).pageSize) || 10;
       const index = Number(bodyOf(req).pageIndex) || 1;
       const all = Array.from({ length: listSize(state) }, (_, i) => record(i + 7));
-      return ok(all.slice((index - 1) * size, index * size));
+      return ok<ResultOf<'getSpecialHealthCheckRequestList'>>(
+        all.slice((index - 1) * size, index * size),
+      );
     }),
   );
 
@@ -103,7 +105,9 @@ export function register(r: FakeRouter): void {
     '/v1/special/healthCheck/detail.json',
     guarded((req) => {
       const found = DETAILS[String(bodyOf(req).id ?? '')];
-      return ok(structuredClone(found ?? { checkResponseDto: record(7), approveInfoDtos: [{}] }));
+      return ok<ResultOf<'getHealthCheckDetail'>>(
+        structuredClone(found ?? { checkResponseDto: record(7), approveInfoDtos: [{}] }),
+      );
     }),
   );
 }

@@ -5,8 +5,10 @@ import { approvalPreview, colorClassOfStatus } from './approvalSteps';
 import { createConfirmSheet, submitOnce } from './formSubmit';
 import { createLeaveCommonService } from './leaveCommonService';
 import { getDateString } from './leaveRules';
-import type { LeaveApi, RequestScreenDeps } from './requestDeps';
-import { dateToTimeId, reinstatementLimits } from './reinstatementRules';
+import type { CommonRestApi, ReinstatementSubmit } from '@/common/api/commonRestApi';
+import type { RequestScreenDeps } from './requestDeps';
+import { toTimeId } from '@/common/utils/dates';
+import { reinstatementLimits } from './reinstatementRules';
 import type { ApproveInfo, RequestRecord } from './requestTypes';
 
 /** The confirm sheet's record. */
@@ -25,11 +27,7 @@ export interface ReinstatementSheetRecord {
 }
 
 export interface AskForReinstatementDeps extends RequestScreenDeps {
-  api: Pick<LeaveApi, 'getLeaveRequestDetail'> & {
-    submitReinstatementRequest(
-      body: Record<string, unknown>,
-    ): ReturnType<LeaveApi['getLeaveRequestDetail']>;
-  };
+  api: Pick<CommonRestApi, 'getLeaveRequestDetail' | 'submitReinstatementRequest'>;
   clock: Clock;
   locale(): string | undefined;
   currentUser(): User | null | undefined;
@@ -57,7 +55,7 @@ export function createAskForReinstatement(deps: AskForReinstatementDeps) {
     formData: {
       leaveRequestId: undefined as unknown,
       reinstateDate: today,
-      reinstateYmd: dateToTimeId(today),
+      reinstateYmd: toTimeId(today),
       /** Absent until something is typed. */
       comment: undefined as string | undefined,
       approveInfos: [] as ApproveInfo[],
@@ -98,7 +96,7 @@ export function createAskForReinstatement(deps: AskForReinstatementDeps) {
     data.minDate = limits.minDate;
     data.maxDate = limits.maxDate;
     data.formData.reinstateDate = limits.reinstateDate;
-    data.formData.reinstateYmd = dateToTimeId(limits.reinstateDate);
+    data.formData.reinstateYmd = toTimeId(limits.reinstateDate);
   }
 
   function processResponseData(record: RequestRecord): void {
@@ -126,7 +124,7 @@ export function createAskForReinstatement(deps: AskForReinstatementDeps) {
     });
     if (!picked) return;
     data.formData.reinstateDate = picked;
-    data.formData.reinstateYmd = dateToTimeId(picked);
+    data.formData.reinstateYmd = toTimeId(picked);
   }
 
   function prepareDataForDetailPage(): void {
@@ -158,7 +156,7 @@ export function createAskForReinstatement(deps: AskForReinstatementDeps) {
     sheet.close();
   }
 
-  function submitBody(): Record<string, unknown> {
+  function submitBody(): ReinstatementSubmit {
     const f = data.formData;
     return {
       leaveRequestId: f.leaveRequestId,

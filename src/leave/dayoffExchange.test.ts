@@ -7,6 +7,7 @@ import { createI18nService } from '@/common/i18n/i18nService';
 import type { RootScope } from '@/common/state/rootScope';
 import type { StoragePort } from '@/platform/storage/types';
 import type { ApiCall } from '@/common/api/types';
+import type { DayOffWeekView } from '@/common/api/commonRestApi';
 import { createDayoffExchange } from './dayoffExchangeController';
 import { buildCurrentWeekStr, dayoffDateString } from './dayoffRules';
 
@@ -76,11 +77,11 @@ function setup() {
   const nav = { open: vi.fn(), root: vi.fn() };
   const replies = new Map<string, Array<(v: unknown) => void>>();
   const getDayOffWeekStatus = vi.fn(
-    (init: boolean, offset: number) =>
+    (init: boolean | string, offset: number | string) =>
       new Promise<unknown>((resolve) => {
         const key = `${offset}/${init}`;
         replies.set(key, [...(replies.get(key) ?? []), resolve]);
-      }) as ApiCall<unknown>,
+      }) as ApiCall<DayOffWeekView>,
   );
   const answer = async (key: string, result: unknown) => {
     replies.get(key)?.shift()?.({ data: result === undefined ? {} : { result } });

@@ -1,5 +1,5 @@
 import { reactive } from 'vue';
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
 import { approvalPreview } from './approvalSteps';
@@ -37,15 +37,7 @@ interface WeekView {
 }
 
 export interface DayoffExchangeDeps extends RequestScreenDeps {
-  api: {
-    getDayOffWeekStatus(init: boolean, offset: number): ApiCall<unknown>;
-    submitDayOffExchangeRequest(body: {
-      loginId: string;
-      fromTimeId: unknown;
-      toTimeId: unknown;
-      comment: string;
-    }): ApiCall<unknown>;
-  };
+  api: Pick<CommonRestApi, 'getDayOffWeekStatus' | 'submitDayOffExchangeRequest'>;
   clock: Clock;
   calendar: CalendarTexts & { getWeekHeaderStartSunday(): readonly string[] };
   locale(): string | undefined;

@@ -1,4 +1,6 @@
+import type { WeekDay } from '@/common/api/commonRestApi';
 import { i18nConstants } from '@/common/i18n/i18nConstants';
+import { timeIdParts } from '@/common/utils/dates';
 import type { Translate } from './requestTypes';
 
 /** The flag of a week day, set by the backend. */
@@ -12,12 +14,7 @@ export const DAY_STATUS = {
 
 export const dayoffExchangeConstants = { DAY_STATUS } as const;
 
-/** One day of the week view. */
-export interface WeekDay {
-  timeId?: unknown;
-  day?: unknown;
-  flag?: unknown;
-}
+export type { WeekDay } from '@/common/api/commonRestApi';
 
 export type DayRow = 'asIs' | 'toBe';
 
@@ -35,13 +32,6 @@ export interface CalendarTexts {
   getLocaleDayOrderStrByDay(day: number): string;
 }
 
-const partsOf = (timeId: unknown): [number, number, number] | null => {
-  const n = Number(timeId);
-  if (timeId === null || timeId === undefined || timeId === '' || !Number.isInteger(n) || n <= 0)
-    return null;
-  return [Math.floor(n / 10000), Math.floor((n % 10000) / 100), n % 100];
-};
-
 /** A week selector entry: "Mar 2025 1st Week" / "2025년3월 1 주차"; nothing without a day. */
 export function buildCurrentWeekStr(
   timeId: unknown,
@@ -49,7 +39,7 @@ export function buildCurrentWeekStr(
   texts: CalendarTexts,
   t: Translate,
 ): string {
-  const parts = partsOf(timeId);
+  const parts = timeIdParts(timeId);
   if (!parts) return '';
   const week = Number(weekInMonth);
   return t('yearMonthWeekTitle', {
@@ -65,7 +55,7 @@ export function dayoffDateString(
   locale: string | undefined,
   currentYear: number,
 ): string {
-  const parts = partsOf(timeId);
+  const parts = timeIdParts(timeId);
   if (!parts) return '';
   const [y, m, d] = parts;
   if (locale === 'en') {

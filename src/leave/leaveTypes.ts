@@ -1,24 +1,7 @@
+import type { LeaveTypeRecord } from '@/common/api/commonRestApi';
 import type { ApproveInfo, ApproveLine } from './requestTypes';
 
-/** One leave type the server offers. */
-export interface LeaveTypeRecord {
-  code: number | string;
-  name?: string;
-  relativeDays?: number;
-  startTimeId?: number | null;
-  maxDate?: number;
-  minimalDays?: number;
-  maximalDays?: number;
-  halfDayAllowed?: boolean;
-  photoRequired?: boolean;
-  approvePhotoRequired?: boolean;
-  checkAvailableDays?: boolean;
-  availableDays?: number;
-  approveLineNum?: number;
-  approveLine1Names?: string[];
-  approveLine2Names?: string[];
-  [key: string]: unknown;
-}
+export type { LeaveTypeRecord } from '@/common/api/commonRestApi';
 
 /** The leave form's record. */
 export interface LeaveForm {

@@ -5,12 +5,8 @@ import type { User } from '@/common/user/types';
 import type { Clock } from '@/platform/clock/clock';
 import { createAskForReinstatement } from './askForReinstatementController';
 import { createReinstatementDetail } from './reinstatementDetailController';
-import {
-  approvedLeaveDuration,
-  dateToTimeId,
-  reinstatementLimits,
-  timeIdToDate,
-} from './reinstatementRules';
+import { timeIdToDate, toTimeId } from '@/common/utils/dates';
+import { approvedLeaveDuration, reinstatementLimits } from './reinstatementRules';
 import type { LeaveApi } from './requestDeps';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
@@ -45,13 +41,13 @@ describe('reinstatement dates', () => {
     ],
   ])('%s', (_, now, [shown, min, max]) => {
     const l = reinstatementLimits(now.getTime(), LEAVE);
-    expect([l.reinstateDate, l.minDate, l.maxDate].map(dateToTimeId)).toEqual([shown, min, max]);
+    expect([l.reinstateDate, l.minDate, l.maxDate].map(toTimeId)).toEqual([shown, min, max]);
     expect(l.reinstateDate.getHours()).toBe(0);
   });
 
   it('a leave without its days limits the date to today', () => {
     const l = reinstatementLimits(at(2025, 3, 5, 9).getTime(), {});
-    expect([l.minDate, l.maxDate].map(dateToTimeId)).toEqual([20250305, 20250305]);
+    expect([l.minDate, l.maxDate].map(toTimeId)).toEqual([20250305, 20250305]);
   });
 
   it.each([

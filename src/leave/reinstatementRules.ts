@@ -1,23 +1,5 @@
-import { formatDate } from '@/common/utils/dates';
+import { timeIdToDate } from '@/common/utils/dates';
 import { addDays } from './dtDateFormat';
-
-/**
- * A `timeId` (yyyyMMdd) as that day at local midnight, its year, month and day set together so
- * that no part overflows into the next month; null for no day or one the calendar lacks.
- */
-export function timeIdToDate(timeId: unknown): Date | null {
-  if (timeId === null || timeId === undefined || timeId === '') return null;
-  const n = Number(timeId);
-  if (!Number.isInteger(n) || n <= 0) return null;
-  const [y, m, d] = [Math.floor(n / 10000), Math.floor((n % 10000) / 100), n % 100];
-  const date = new Date(y, m - 1, d);
-  return date.getFullYear() === y && date.getMonth() === m - 1 && date.getDate() === d
-    ? date
-    : null;
-}
-
-/** A day as its `timeId`. */
-export const dateToTimeId = (day: Date): number => Number(formatDate(day, 'yyyyMMdd'));
 
 export interface ReinstatementLimits {
   minDate: Date;

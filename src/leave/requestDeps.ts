@@ -1,23 +1,22 @@
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { Translate } from './requestTypes';
 
-type ById = { requestId: unknown };
-
 /** The request calls the leave screens make. */
-export interface LeaveApi {
-  getLeaveTypeList(): ApiCall<unknown>;
-  getShiftSetting(): ApiCall<unknown>;
-  submitLeaveRequest(body: Record<string, unknown> & { leaveType: unknown }): ApiCall<unknown>;
-  getLeaveRequestList(body: { pageSize: number; [key: string]: unknown }): ApiCall<unknown>;
-  deleteLeaveRequest(body: ById): ApiCall<unknown>;
-  deleteDayOffExchangeRequest(body: ById): ApiCall<unknown>;
-  deleteReinstatementRequest(body: ById): ApiCall<unknown>;
-  getLeaveRequestDetail(body: ById): ApiCall<unknown>;
-  getDayOffExchangeRequestDetail(body: ById): ApiCall<unknown>;
-  getReinstatementRequestDetail(body: ById): ApiCall<unknown>;
-  updateLeaveRequest(body: ById & Record<string, unknown>): ApiCall<unknown>;
-}
+export type LeaveApi = Pick<
+  CommonRestApi,
+  | 'getLeaveTypeList'
+  | 'getShiftSetting'
+  | 'submitLeaveRequest'
+  | 'getLeaveRequestList'
+  | 'deleteLeaveRequest'
+  | 'deleteDayOffExchangeRequest'
+  | 'deleteReinstatementRequest'
+  | 'getLeaveRequestDetail'
+  | 'getDayOffExchangeRequestDetail'
+  | 'getReinstatementRequestDetail'
+  | 'updateLeaveRequest'
+>;
 
 /** Opens the request screens. */
 export interface RequestNav {

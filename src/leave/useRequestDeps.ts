@@ -4,7 +4,7 @@ import { useAppContext } from '@/common/state/useAppContext';
 import { createRouterNavigator, type IonNavManager } from '@/common/navigation/navigator';
 import DatePickerModal from '@/common/widgets/DatePickerModal.vue';
 import type { User } from '@/common/user/types';
-import type { LeaveApi, RequestNav } from './requestDeps';
+import type { RequestNav } from './requestDeps';
 
 /** What every request screen takes from the app's context. */
 export function useRequestDeps() {
@@ -22,7 +22,7 @@ export function useRequestDeps() {
     t: (key: string, params?: Record<string, unknown>) => ctx.t(key, params),
     tr: (text: string) => (te(text) ? ctx.t(text) : text),
     nav,
-    api: ctx.commonRestApi as unknown as LeaveApi,
+    api: ctx.commonRestApi,
     currentUser: () => ctx.rootScope.user,
     pendingUser: () => ctx.rootScope.pUser,
     /** Hands every later change of the signed-in user to the screen. */

@@ -5,8 +5,6 @@ import {
 } from './askForReinstatementController';
 import { createDayoffExchange, type DayoffExchangeController } from './dayoffExchangeController';
 import { createReinstatementDetail } from './reinstatementDetailController';
-import type { DayoffExchangeDeps } from './dayoffExchangeController';
-import type { AskForReinstatementDeps } from './askForReinstatementController';
 import { useRequestDatePicker, useRequestDeps } from './useRequestDeps';
 import FormConfirmSheet from './FormConfirmSheet.vue';
 
@@ -27,7 +25,7 @@ export function useAskForReinstatement(): AskForReinstatementController {
   const { ctx } = deps;
   const ctl: AskForReinstatementController = createAskForReinstatement({
     ...deps,
-    api: deps.api as unknown as AskForReinstatementDeps['api'],
+    api: deps.api,
     clock: ctx.clock,
     locale: () => ctx.rootScope.locale,
     pickDate: useRequestDatePicker(),
@@ -43,7 +41,7 @@ export function useDayoffExchange(): DayoffExchangeController {
   const { ctx } = deps;
   const ctl: DayoffExchangeController = createDayoffExchange({
     ...deps,
-    api: ctx.commonRestApi as unknown as DayoffExchangeDeps['api'],
+    api: ctx.commonRestApi,
     clock: ctx.clock,
     calendar: ctx.i18nService,
     locale: () => ctx.rootScope.locale,

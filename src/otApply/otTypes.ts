@@ -1,37 +1,15 @@
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import type { Translate } from '@/common/utils/text';
 
-/** One OT request of the list reply. */
-export interface OtRequestRecord {
-  workTimeOtApproveId?: number | string;
-  status?: unknown;
-  approveStatus?: string;
-  workingDate?: string;
-  otHour?: number;
-  loginId?: string;
-  empName?: string;
-  createdAt?: string;
-  approver?: unknown;
-  approverName?: string;
-  updatedAt?: string;
-  [key: string]: unknown;
-}
+export type { OtRequestRecord } from '@/common/api/commonRestApi';
 
 /** The OT request calls of the REST catalogue. */
-export interface OtApi {
-  getOtApproveLineApprovers(): ApiCall<unknown>;
-  submitOtRequest(body: {
-    loginId: string;
-    workingDate: number;
-    otHour: number | null;
-    reason?: string;
-    status: 1;
-  }): ApiCall<unknown>;
-  getOtRequestList(loginId: string): ApiCall<unknown>;
-  deleteOtRequestList(id: number | string): ApiCall<unknown>;
-}
+export type OtApi = Pick<
+  CommonRestApi,
+  'getOtApproveLineApprovers' | 'submitOtRequest' | 'getOtRequestList' | 'deleteOtRequestList'
+>;
 
 /** What both OT request screens take. */
 export interface OtScreenDeps {

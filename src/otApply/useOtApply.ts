@@ -4,14 +4,14 @@ import { useAppContext } from '@/common/state/useAppContext';
 import { useRequestDatePicker } from '@/leave';
 import { createOtRequest } from './otRequestController';
 import { createOtView } from './otViewController';
-import type { OtApi, OtScreenDeps } from './otTypes';
+import type { OtScreenDeps } from './otTypes';
 
 /** What both OT request screens take from the app's context. */
 function useOtDeps() {
   const ctx = useAppContext();
   const te = (key: string) => ctx.i18n.global.te(key);
   const deps: OtScreenDeps = {
-    api: ctx.commonRestApi as unknown as OtApi,
+    api: ctx.commonRestApi,
     ui: ctx.ui,
     t: (key, params) => ctx.t(key, params),
     tr: (text) => (text && te(text) ? ctx.t(text) : text),

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import { resultVoCode } from '@/common/constants/commonConstants';
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Ui } from '@/common/ui/types';
 import type { Translate } from '@/common/utils/text';
 
@@ -12,10 +12,7 @@ export interface OtSwitches {
 }
 
 export interface OtSettingDeps {
-  api: {
-    otSetting(): ApiCall<unknown>;
-    submitOt(body: OtSwitches): ApiCall<unknown>;
-  };
+  api: Pick<CommonRestApi, 'otSetting' | 'submitOt'>;
   ui: Ui;
   t: Translate;
   setCurrentDateTime(screen: { currentDate: string; currentTime?: string }): void;

@@ -1,6 +1,6 @@
 import { useAppContext } from '@/common/state/useAppContext';
 import { createPunchWorkUtils } from '@/punch';
-import { createOtSetting, type OtSettingDeps } from './otSettingController';
+import { createOtSetting } from './otSettingController';
 
 /** The OT settings screen wired to the app's services. */
 export function useOtSetting() {
@@ -8,7 +8,7 @@ export function useOtSetting() {
   const { ui, t, clock, rootScope } = ctx;
   const utils = createPunchWorkUtils({ t, ui, rootScope, clock });
   return createOtSetting({
-    api: ctx.commonRestApi as unknown as OtSettingDeps['api'],
+    api: ctx.commonRestApi,
     ui,
     t: (key, params) => t(key, params),
     setCurrentDateTime: (screen) => utils.setCurrentDateTime(screen),

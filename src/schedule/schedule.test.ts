@@ -118,10 +118,10 @@ function grid(y: number, month: number, weeks: number): DayData[][] {
 function setup(now = new Date(2025, 4, 31, 10)) {
   const pending: Array<{ month: string; spinner: unknown; answer: (v: unknown) => void }> = [];
   const getScheduleCalendar = vi.fn(
-    (body: { targetMonth: string }, spinner?: boolean) =>
+    (body: { targetMonth: string }, spinner?: boolean | null) =>
       new Promise<unknown>((answer) =>
         pending.push({ month: body.targetMonth, spinner, answer }),
-      ) as ApiCall<unknown>,
+      ) as ApiCall<DayData[][]>,
   );
   const pickDate = vi.fn(
     async (_o: { value: Date; min: Date; max: Date }): Promise<Date | null> => null,

@@ -1,22 +1,17 @@
 import { reactive } from 'vue';
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Clock } from '@/platform/clock/clock';
-import { toDate } from '@/common/utils/dates';
+import { monthIdOf, monthTextOf, toDate, toTimeId } from '@/common/utils/dates';
 import {
   calendarLimits,
-  monthIdOf,
   moveMonth,
-  targetMonthOf,
-  timeIdOfDay,
   weeksOfReply,
   type DayData,
   type DetailTexts,
 } from './scheduleRules';
 
 export interface ScheduleDeps {
-  api: {
-    getScheduleCalendar(body: { targetMonth: string }, showLoading?: boolean): ApiCall<unknown>;
-  };
+  api: Pick<CommonRestApi, 'getScheduleCalendar'>;
   clock: Clock;
   t: (key: string, params?: Record<string, unknown>) => string;
   calendar: {
@@ -40,13 +35,13 @@ export function createMySchedule(deps: ScheduleDeps) {
     });
   const data = reactive({
     currentDate: now,
-    currentTimeId: timeIdOfDay(now),
+    currentTimeId: toTimeId(now),
     currentMonthId: monthIdOf(now),
     currentMonthStr: monthTitle(now),
     currentMonthData: [] as DayData[][],
     selectedDayData: null as DayData | null,
     ...limits,
-    todayTimeId: timeIdOfDay(now),
+    todayTimeId: toTimeId(now),
     weekHeader: calendar.getWeekHeaderStartSunday(),
     weekFullDays: calendar.getWeekFullDayStartSunday(),
     texts: { dayoff: t('dayoff'), work: t('work'), am: t('Am'), pm: t('Pm') } as DetailTexts,
@@ -57,7 +52,7 @@ export function createMySchedule(deps: ScheduleDeps) {
 
   function justSelectDay(day: Date): void {
     data.currentDate = day;
-    data.currentTimeId = timeIdOfDay(day);
+    data.currentTimeId = toTimeId(day);
     data.selectedDayData = dayOfGrid(data.currentTimeId) ?? data.selectedDayData;
   }
 
@@ -74,7 +69,7 @@ export function createMySchedule(deps: ScheduleDeps) {
   async function resolveCurrentMonth(day: Date, showLoading: boolean): Promise<void> {
     let reply;
     try {
-      reply = await api.getScheduleCalendar({ targetMonth: targetMonthOf(day) }, showLoading);
+      reply = await api.getScheduleCalendar({ targetMonth: monthTextOf(day) }, showLoading);
     } catch (e) {
       console.warn('The calendar was not loaded', e);
       return;

@@ -1,23 +1,7 @@
-import { formatDate, timeIdOf } from '@/common/utils/dates';
+import type { DayData, ScheduleUnit } from '@/common/api/commonRestApi';
+import { monthIdOf, toTimeId } from '@/common/utils/dates';
 
-/** One unit of a calendar day: a leave, a day off or work. */
-export interface ScheduleUnit {
-  flagType?: number;
-  isPunchableLeave?: boolean;
-  halfDay?: number;
-  leaveTypeName?: string;
-  punchTime?: string;
-}
-
-/** One day of the calendar grid. */
-export interface DayData {
-  timeId?: number;
-  day?: number;
-  currentMonthFlag?: boolean;
-  shiftName?: string;
-  shiftTimeRange?: string;
-  scheduleUnitVos?: ScheduleUnit[];
-}
+export type { DayData, ScheduleUnit } from '@/common/api/commonRestApi';
 
 export const WORK_COLOR = 'schedule-type-work-color';
 export const LEAVE_COLOR = 'schedule-type-leave-color';
@@ -33,13 +17,6 @@ export function moveMonth(day: Date, delta: number): Date {
   return new Date(y, m, Math.min(day.getDate(), lastDayOf(y, m)));
 }
 
-/** Year × 100 + month index 0 to 11. */
-export const monthIdOf = (day: Date): number => day.getFullYear() * 100 + day.getMonth();
-
-export const timeIdOfDay = (day: Date): number => timeIdOf(day.getTime());
-/** The month asked for: "yyyy-MM". */
-export const targetMonthOf = (day: Date): string => formatDate(day, 'yyyy-MM');
-
 /** The months offered: from 24 months before the current one to 12 after it. */
 export function calendarLimits(now: Date) {
   const minDate = new Date(now.getFullYear(), now.getMonth() - 24, 1);
@@ -47,8 +24,8 @@ export function calendarLimits(now: Date) {
   return {
     minDate,
     maxDate,
-    minTimeId: timeIdOfDay(minDate),
-    maxTimeId: timeIdOfDay(maxDate),
+    minTimeId: toTimeId(minDate),
+    maxTimeId: toTimeId(maxDate),
     minMonthId: monthIdOf(minDate),
     maxMonthId: monthIdOf(maxDate),
   };

@@ -6,7 +6,6 @@ import type { User } from '@/common/user/types';
 import { imgUtils } from '@/common/utils/commonUtils';
 import { useRequestDatePicker } from '@/leave';
 import type { HealthCheckDeps } from './healthCheckDeps';
-import type { HealthCheckApi } from './healthCheckTypes';
 import { createHealthCheckSubmit } from './healthCheckSubmitController';
 import { createHealthCheckList } from './healthCheckListController';
 import { createHealthCheckDetail } from './healthCheckDetailController';
@@ -18,7 +17,7 @@ export function useHealthCheckDeps() {
   const navigator = createRouterNavigator(router, inject<IonNavManager | null>('navManager', null));
   const te = (key: string) => ctx.i18n.global.te(key);
   const deps: HealthCheckDeps = {
-    api: ctx.commonRestApi as unknown as HealthCheckApi,
+    api: ctx.commonRestApi,
     ui: ctx.ui,
     t: (key, params) => ctx.t(key, params),
     tr: (text) => (text && te(text) ? ctx.t(text) : text),

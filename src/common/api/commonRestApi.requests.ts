@@ -1,7 +1,18 @@
 import type { ApiCall } from './types';
 import { flag, ON, OFF, path, pick, type Requester } from './commonRestApi.request';
+import type {
+  CheckResponseDto,
+  DayData,
+  DayOffWeekView,
+  HealthCheckDetail,
+  LeaveTypeRecord,
+  OtRequestRecord,
+  OtSettingRecord,
+  RequestDetail,
+  RequestPage,
+} from './commonRestApi.requestRecords';
 
-type Rec = Record<string, unknown>;
+export type * from './commonRestApi.requestRecords';
 
 export interface LeaveRequestSubmit {
   leaveType: unknown;
@@ -52,10 +63,10 @@ export interface ReinstatementSubmit {
 
 export interface OtRequestSubmit {
   loginId: string;
-  /** yyyyMMdd */
-  workingDate: string | number;
-  /** Hours with two decimals. */
-  otHour: string | number;
+  /** The day key yyyyMMdd. */
+  workingDate: number;
+  /** Hours with two decimals; null when no time was picked. */
+  otHour: number | null;
   reason?: string;
   status: 1;
   [key: string]: unknown;
@@ -75,52 +86,45 @@ type ById = { requestId: unknown; [key: string]: unknown };
 /** Leave, day-off exchange, reinstatement, OT and special health-check calls. */
 export function createRequestsApi(r: Requester) {
   return {
-    getLeaveTypeList: (): ApiCall<{
-      availableType?: { code: unknown; [key: string]: unknown }[];
-    }> => r.get('/v1/leave/types', ON),
-    /** `result` is the shift start time the leave form uses. */
-    getShiftSetting: (): ApiCall<unknown> => r.get('/v1/leave/shiftSetting', ON),
+    getLeaveTypeList: (): ApiCall<{ availableType?: LeaveTypeRecord[] }> =>
+      r.get('/v1/leave/types', ON),
+    /** `result` is the shift start time the leave form uses ("0900" or 900). */
+    getShiftSetting: (): ApiCall<string | number | null> => r.get('/v1/leave/shiftSetting', ON),
     submitLeaveRequest: (record: LeaveRequestSubmit): ApiCall<unknown> =>
       r.post('/v1/leave/request/submit.json', record, ON),
     updateLeaveRequest: (record: LeaveRequestUpdate): ApiCall<unknown> =>
       r.post('/v1/leave/request/update.json', record, ON),
     deleteLeaveRequest: (record: ById): ApiCall<unknown> =>
       r.post('/v1/leave/request/delete.json', record, ON),
-    getLeaveRequestList: (record: LeaveRequestListQuery): ApiCall<Rec[]> =>
+    getLeaveRequestList: (record: LeaveRequestListQuery): ApiCall<RequestPage> =>
       r.post('/v1/leave/request/list.json', record, ON),
     // The backend serves the three detail calls under "/vi/", not "/v1/".
-    getLeaveRequestDetail: (record: ById): ApiCall<Rec> =>
+    getLeaveRequestDetail: (record: ById): ApiCall<RequestDetail> =>
       r.post('/vi/leave/request/detail.json', pick(record, ['requestId']), ON),
     /** The second argument comes first in the path. */
     getDayOffWeekStatus: (
       init: boolean | string,
       relativeWeek: number | string,
-    ): ApiCall<{ weekDayList?: Rec[]; approverList?: Rec[]; weekInfoList?: Rec[] }> =>
-      r.get(path`/v1/dayoff/request/weeks/${relativeWeek}/${init}`, ON),
+    ): ApiCall<DayOffWeekView> => r.get(path`/v1/dayoff/request/weeks/${relativeWeek}/${init}`, ON),
     submitDayOffExchangeRequest: (record: DayOffExchangeSubmit): ApiCall<unknown> =>
       r.post('/v1/dayoff/request/submit.json', record, ON),
     deleteDayOffExchangeRequest: (record: ById): ApiCall<unknown> =>
       r.post('/v1/dayoff/request/delete.json', record, ON),
-    getDayOffExchangeRequestDetail: (record: ById): ApiCall<Rec> =>
+    getDayOffExchangeRequestDetail: (record: ById): ApiCall<RequestDetail> =>
       r.post('/vi/dayoff/request/detail.json', record, ON),
     getScheduleCalendar: (
       record: { targetMonth: string },
       showLoading?: boolean | null,
-    ): ApiCall<Rec> =>
+    ): ApiCall<DayData[][]> =>
       r.post('/v1/dayoff/calendar.json', pick(record, ['targetMonth']), flag(showLoading)),
     submitReinstatementRequest: (record: ReinstatementSubmit): ApiCall<unknown> =>
       r.post('/v1/reinstatement/submit.json', record, ON),
     deleteReinstatementRequest: (record: ById): ApiCall<unknown> =>
       r.post('/v1/reinstatement/delete.json', record, ON),
-    getReinstatementRequestDetail: (record: ById): ApiCall<Rec> =>
+    getReinstatementRequestDetail: (record: ById): ApiCall<RequestDetail> =>
       r.post('/vi/reinstatement/detail.json', pick(record, ['requestId']), ON),
 
-    otSetting: (): ApiCall<{
-      ot1?: unknown;
-      ot2?: unknown;
-      ot1Label?: string;
-      ot2Label?: string;
-    }> => r.post('/v1/ot/setting/get.json', {}, OFF),
+    otSetting: (): ApiCall<OtSettingRecord> => r.post('/v1/ot/setting/get.json', {}, OFF),
     /** "4301" = refused. */
     submitOt: (record: {
       ot1?: unknown;
@@ -135,24 +139,24 @@ export function createRequestsApi(r: Requester) {
       ),
     submitOtRequest: (record: OtRequestSubmit): ApiCall<unknown> =>
       r.post('/v1/ot/request/submit.json', record, ON),
-    getOtRequestList: (loginId: string): ApiCall<Rec[]> =>
+    getOtRequestList: (loginId: string): ApiCall<OtRequestRecord[]> =>
       r.get(path`/v1/ot/request/list/${loginId}`, ON),
     /** A delete the backend takes as GET. */
     deleteOtRequestList: (otApproveId: number | string): ApiCall<unknown> =>
       r.get(path`/v1/ot/request/delete/${otApproveId}`, ON),
-    getOtApproveLineApprovers: (): ApiCall<Rec[]> => r.get('/v1/ot/request/approvers', ON),
+    getOtApproveLineApprovers: (): ApiCall<string[]> => r.get('/v1/ot/request/approvers', ON),
 
     getSpecialHealthCheckRequestList: (record: {
       pageSize: number;
       pageIndex: number;
       [key: string]: unknown;
-    }): ApiCall<Rec[]> => r.post('/v1/special/healthCheck/list.json', record, ON),
+    }): ApiCall<CheckResponseDto[]> => r.post('/v1/special/healthCheck/list.json', record, ON),
     submitSpecialHealthCheckRequest: (record: HealthCheckSubmit): ApiCall<unknown> =>
       r.post('/v1/special/healthCheck/submit.json', record, ON),
     deleteHealthCheck: (record: { id: unknown; [key: string]: unknown }): ApiCall<unknown> =>
       r.post('/v1/special/healthCheck/delete.json', record, ON),
     /** The backend names the request id `id`. */
-    getHealthCheckDetail: (record: { requestId: unknown }): ApiCall<Rec> =>
+    getHealthCheckDetail: (record: { requestId: unknown }): ApiCall<HealthCheckDetail> =>
       r.post('/v1/special/healthCheck/detail.json', pick({ id: record?.requestId }, ['id']), ON),
   };
 }

@@ -26,20 +26,70 @@ export interface JobApplicationListQuery {
   pageSize?: number;
 }
 
-/** One entry of a job application list; the body of that call is a JSON array of these. */
+/** One booking as the backend sends it. */
 export interface JobApplication {
+  jobApplicationId: unknown;
+  /** The day key yyyyMMdd. */
   timeId: unknown;
   centerCd: unknown;
   shiftCd: unknown;
   processCd?: unknown;
   taskCd?: unknown;
-  /** 2 or 1 */
-  proficiency?: number;
   busRouteCd?: unknown;
+  /** 1 to 4. */
+  status?: unknown;
+  cancelable?: boolean;
+}
+
+/** One entry of a booking submission; the body of that call is a JSON array of these. */
+export interface JobApplicationSubmitItem {
+  timeId: unknown;
+  centerCd: unknown;
+  shiftCd: unknown;
+  processCd?: unknown;
+  taskCd?: unknown;
+  /** 2 for a newcomer, else 1. */
+  proficiency?: 1 | 2;
+  busRouteCd?: unknown;
+  /** The day's recommended job; null when there is none. */
   recProcessCd?: unknown;
   recTaskCd?: unknown;
   recReason?: unknown;
-  [key: string]: unknown;
+}
+
+/** A job the backend offers for a day; the first of a day is the recommended one. */
+export interface JobOffer {
+  timeId: unknown;
+  centerCd: unknown;
+  shiftCd: unknown;
+  processCd?: unknown;
+  taskCd?: unknown;
+  recReason?: unknown;
+}
+
+/** The centres, shifts and days a worker may book; `additional` holds the available shifts. */
+export interface JobApplicationSelectable {
+  availableCenterCds?: unknown[] | null;
+  selectedDates?: unknown[] | null;
+  newBee?: boolean;
+  centerCd?: unknown;
+  shiftCd?: unknown;
+  busRouteCd?: unknown;
+}
+
+/** A task's names and description. */
+export interface TaskDesc {
+  nameKor?: string;
+  nameEng?: string;
+  taskDesc?: string;
+}
+
+/** One shuttle-bus route of a centre. */
+export interface BusRouteInfo {
+  busRouteName?: string;
+  busRouteDesc?: string;
+  /** The id of the route's map image. */
+  attrLinkId?: unknown;
 }
 
 export interface JobQuery {
@@ -91,34 +141,34 @@ export function createSelfServiceApi(r: Requester) {
     xServiceAttendanceCheck: (): ApiCall<unknown> =>
       r.get('/v1/job/application/xServiceCheck', OFF),
     /** `additional` holds the available shifts. */
-    jobApplicationSelectable: (): ApiCall<{
-      newBee?: boolean;
-      selectedDates?: unknown[];
-      availableCenterCds?: unknown[];
-      centerCd?: unknown;
-      shiftCd?: unknown;
-    }> => r.get('/v1/job/application/selectable', OFF),
+    jobApplicationSelectable: (): ApiCall<JobApplicationSelectable | null> =>
+      r.get('/v1/job/application/selectable', OFF),
     getJobApplicationList: (
       record: JobApplicationListQuery,
       showLoading?: boolean | null,
-    ): ApiCall<Rec[]> =>
+    ): ApiCall<JobApplication[] | null> =>
       r.post(
         '/v1/job/application/list',
         pick(record, ['future', 'lastTimeId', 'lastApplicationId', 'pageSize']),
         flag(showLoading),
       ),
     /** "2" = applied; "49102" = applied, pending. */
-    submitJobApplication: (list: JobApplication[]): ApiCall<unknown> =>
+    submitJobApplication: (
+      list: JobApplicationSubmitItem[],
+    ): ApiCall<{ jobApplicationId?: unknown } | null> =>
       r.post('/v1/job/application/submit', list, ON),
     deleteJobApplication: (record: { jobApplicationId: unknown }): ApiCall<unknown> =>
       r.post('/v1/job/application/delete', pick(record, ['jobApplicationId']), ON),
-    getJobRecommendation: (record: JobQuery, showLoading?: boolean | null): ApiCall<Rec[]> =>
+    getJobRecommendation: (
+      record: JobQuery,
+      showLoading?: boolean | null,
+    ): ApiCall<JobOffer[] | null> =>
       r.post('/v1/job/recommendation', pick(record, JOB_QUERY), flag(showLoading)),
-    getJobSelection: (record: JobQuery, showLoading?: boolean | null): ApiCall<Rec[]> =>
+    getJobSelection: (record: JobQuery, showLoading?: boolean | null): ApiCall<JobOffer[] | null> =>
       r.post('/v1/job/selection', pick(record, JOB_QUERY), flag(showLoading)),
-    getTaskDesc: (record: { codeList: unknown[] }): ApiCall<Rec[]> =>
+    getTaskDesc: (record: { codeList: unknown[] }): ApiCall<TaskDesc[] | null> =>
       r.post('/v1/job/task/list', pick(record, ['codeList']), ON),
-    getBusRouteDesc: (record: { centerCd: unknown }): ApiCall<Rec[]> =>
+    getBusRouteDesc: (record: { centerCd: unknown }): ApiCall<BusRouteInfo[] | null> =>
       r.post('/v1/job/busRouteDesc', pick(record, ['centerCd']), ON),
     getBusRouteImg: (record: { attrLinkId: unknown }): ApiCall<string | null> =>
       r.post('/v1/job/busRouteMap', pick(record, ['attrLinkId']), ON),

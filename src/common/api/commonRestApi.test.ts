@@ -640,14 +640,14 @@ const requests: Row[] = [
     (a) =>
       a.submitOtRequest({
         loginId: 'x',
-        workingDate: '20260101',
-        otHour: '1.50',
+        workingDate: 20260101,
+        otHour: 1.5,
         reason: 'r',
         status: 1,
       }),
     'post',
     `${NET}/v1/ot/request/submit.json`,
-    '{"loginId":"x","workingDate":"20260101","otHour":"1.50","reason":"r","status":1}',
+    '{"loginId":"x","workingDate":20260101,"otHour":1.5,"reason":"r","status":1}',
     true,
   ],
   [

@@ -1,6 +1,9 @@
 import { reactive } from 'vue';
-import type { ApiCall } from '@/common/api/types';
-import type { JobApplicationListQuery } from '@/common/api/commonRestApi.selfService';
+import type {
+  CommonRestApi,
+  JobApplication,
+  JobApplicationListQuery,
+} from '@/common/api/commonRestApi';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { Navigator } from '@/common/navigation/navigator';
 import type { Ui } from '@/common/ui/types';
@@ -20,16 +23,7 @@ import {
 } from '../jobAlerts';
 
 /** One booking as the backend sends it, with the names the card shows. */
-export interface JobApplicationRow {
-  jobApplicationId: unknown;
-  timeId: unknown;
-  centerCd: unknown;
-  shiftCd: unknown;
-  processCd?: unknown;
-  taskCd?: unknown;
-  busRouteCd?: unknown;
-  status?: unknown;
-  cancelable?: boolean;
+export interface JobApplicationRow extends JobApplication {
   date?: Date;
   centerName?: string;
   shiftName?: string;
@@ -40,14 +34,10 @@ export interface JobApplicationRow {
   busRouteName?: string;
 }
 
-export interface ApplicationListApi {
-  getJobApplicationList(
-    q: JobApplicationListQuery,
-    showLoading?: boolean | null,
-  ): ApiCall<JobApplicationRow[] | null>;
-  deleteJobApplication(r: { jobApplicationId: unknown }): ApiCall<unknown>;
-  xServiceAttendanceCheck(): ApiCall<unknown>;
-}
+export type ApplicationListApi = Pick<
+  CommonRestApi,
+  'getJobApplicationList' | 'deleteJobApplication' | 'xServiceAttendanceCheck'
+>;
 
 export interface ApplicationListDeps {
   api: ApplicationListApi;

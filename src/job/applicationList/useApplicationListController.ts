@@ -8,7 +8,7 @@ import {
 export function useApplicationListController(view: ApplicationListDeps['view']) {
   const w = useJobWiring();
   return createApplicationListController({
-    api: w.ctx.commonRestApi as unknown as ApplicationListDeps['api'],
+    api: w.ctx.commonRestApi,
     ui: w.ctx.ui,
     t: w.t,
     serverText: w.serverText,

@@ -1,12 +1,12 @@
 import { reactive } from 'vue';
 import type { CenterEntry, OrgAttrValue } from '@/common/dictionary/orgDictionary';
 import { isOk } from '@/common/lists/listAlerts';
+import { toTimeId } from '@/common/utils/dates';
 import { centreLists, entryWithCode, type CentreLists } from '../jobDict';
 import { processResponseError } from '../jobAlerts';
 import {
   isSelectable,
   showsBusNote,
-  toTimeId,
   weekBounds,
   weekDays,
   weekDaySelectionChange,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { toTimeId } from '@/common/utils/dates';
 import {
   isSelectable,
   showsBusNote,
   weekBounds,
   weekDaySelectionChange,
-  toTimeId,
   type SelectableRule,
 } from './bookingRules';
 import { jobSelectionChange, submitItems, tickRecommendations, type JobRow } from './jobPicks';

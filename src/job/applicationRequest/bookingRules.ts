@@ -1,7 +1,4 @@
-import { timeIdOf } from '@/common/utils/dates';
-
-/** The day key of a local date. */
-export const toTimeId = (d: Date): number => timeIdOf(d.getTime());
+import { toTimeId } from '@/common/utils/dates';
 
 /** Sunday of the week of a date, at local midnight. */
 export function sundayOf(d: Date): Date {

@@ -1,4 +1,4 @@
-import type { ApiCall } from '@/common/api/types';
+import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { CenterEntry, OrgAttrValue, SelectedDict } from '@/common/dictionary/orgDictionary';
 import type { Navigator } from '@/common/navigation/navigator';
 import type { Ui } from '@/common/ui/types';
@@ -6,7 +6,7 @@ import type { User } from '@/common/user/types';
 import type { WebLog } from '@/common/webLog/webLog';
 import type { ServerText, T } from '../jobAlerts';
 import type { AvailableShifts } from './bookingRules';
-import type { JobRow, SubmitItem } from './jobPicks';
+import type { JobRow } from './jobPicks';
 
 /** A centre, shift, bus route and days, with the jobs chosen for them. */
 export interface BookingSelection {
@@ -18,35 +18,18 @@ export interface BookingSelection {
   submitable: boolean;
 }
 
-export interface JobApplicationSelectable {
-  availableCenterCds?: unknown[] | null;
-  selectedDates?: unknown[] | null;
-  newBee?: boolean;
-  centerCd?: unknown;
-  shiftCd?: unknown;
-  busRouteCd?: unknown;
-}
+export type { JobApplicationSelectable, TaskDesc } from '@/common/api/commonRestApi';
 
-export interface TaskDesc {
-  nameKor?: string;
-  nameEng?: string;
-  taskDesc?: string;
-}
-
-export interface BookingApi {
-  jobApplicationSelectable(): ApiCall<JobApplicationSelectable | null>;
-  submitJobApplication(list: SubmitItem[]): ApiCall<{ jobApplicationId?: unknown } | null>;
-  deleteJobApplication(r: { jobApplicationId: unknown }): ApiCall<unknown>;
-  getJobRecommendation(
-    q: { timeId: string; centerCd: unknown; shiftCd: unknown },
-    showLoading?: boolean | null,
-  ): ApiCall<JobRow[] | null>;
-  getJobSelection(
-    q: { timeId: unknown; centerCd: unknown; shiftCd: unknown },
-    showLoading?: boolean | null,
-  ): ApiCall<JobRow[] | null>;
-  getTaskDesc(r: { codeList: unknown[] }): ApiCall<TaskDesc[] | null>;
-}
+/** The catalogue calls the booking screen and its modals make. */
+export type BookingApi = Pick<
+  CommonRestApi,
+  | 'jobApplicationSelectable'
+  | 'submitJobApplication'
+  | 'deleteJobApplication'
+  | 'getJobRecommendation'
+  | 'getJobSelection'
+  | 'getTaskDesc'
+>;
 
 export type ModalName = 'recommendation' | 'others' | 'otherSelection' | 'help';
 

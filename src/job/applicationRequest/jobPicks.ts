@@ -1,14 +1,9 @@
+import type { JobApplicationSubmitItem, JobOffer } from '@/common/api/commonRestApi';
 import type { SelectedDict } from '@/common/dictionary/orgDictionary';
 import { dayOf, processTaskNames } from '../jobRows';
 
-/** A job the backend offers for a day. */
-export interface JobRow {
-  timeId: unknown;
-  centerCd: unknown;
-  shiftCd: unknown;
-  processCd?: unknown;
-  taskCd?: unknown;
-  recReason?: unknown;
+/** A job the backend offers for a day, with its day, names and pick. */
+export interface JobRow extends JobOffer {
   selected?: boolean;
   date?: Date;
   processName?: string;
@@ -67,18 +62,8 @@ export function jobSelectionChange(list: JobRow[], job: JobRow, pick: JobPick): 
   collect(list, pick);
 }
 
-export interface SubmitItem {
-  timeId: unknown;
-  centerCd: unknown;
-  shiftCd: unknown;
-  processCd: unknown;
-  taskCd: unknown;
-  proficiency: 1 | 2;
-  busRouteCd: unknown;
-  recProcessCd: unknown;
-  recTaskCd: unknown;
-  recReason: unknown;
-}
+/** A submission item carries every field, null where there is no value. */
+export type SubmitItem = Required<JobApplicationSubmitItem>;
 
 /** One submission item per job; `rec…` from the day's recommended (first) job, null without. */
 export function submitItems(

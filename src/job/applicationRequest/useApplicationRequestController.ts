@@ -57,7 +57,7 @@ export function useApplicationRequestController(): ApplicationRequestController 
   };
 
   const deps: BookingDeps = {
-    api: ctx.commonRestApi as unknown as BookingDeps['api'],
+    api: ctx.commonRestApi,
     promotion: createApplicationRequestApi({
       requester: createRequester(ctx.http, ctx.settings),
       fetchText,

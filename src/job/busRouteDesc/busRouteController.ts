@@ -1,22 +1,12 @@
 import { reactive } from 'vue';
-import type { ApiCall } from '@/common/api/types';
+import type { BusRouteInfo, CommonRestApi } from '@/common/api/commonRestApi';
 import type { Navigator } from '@/common/navigation/navigator';
 import type { Ui } from '@/common/ui/types';
 import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
 import type { T } from '../jobAlerts';
 
-/** One shuttle-bus route of a centre. */
-export interface BusRouteInfo {
-  busRouteName?: string;
-  busRouteDesc?: string;
-  attrLinkId?: unknown;
-}
-
 export interface BusRouteDeps {
-  api: {
-    getBusRouteDesc(r: { centerCd: unknown }): ApiCall<BusRouteInfo[] | null>;
-    getBusRouteImg(r: { attrLinkId: unknown }): ApiCall<string | null>;
-  };
+  api: Pick<CommonRestApi, 'getBusRouteDesc' | 'getBusRouteImg'>;
   ui: Ui;
   t: T;
   nav: Navigator;

@@ -1,7 +1,7 @@
 import { onBeforeUnmount } from 'vue';
 import { imgUtils } from '@/common/utils/commonUtils';
 import { useJobWiring } from '../useJobWiring';
-import { centreParam, createBusRouteController, type BusRouteDeps } from './busRouteController';
+import { centreParam, createBusRouteController } from './busRouteController';
 import BusRouteImgModal from './BusRouteImgModal.vue';
 
 /** The bus route screen's controller, with the centre taken from the address's query. */
@@ -10,7 +10,7 @@ export function useBusRouteController() {
   const { ui } = w.ctx;
   let open: { dismiss(): Promise<void> } | null = null;
   const ctl = createBusRouteController({
-    api: w.ctx.commonRestApi as unknown as BusRouteDeps['api'],
+    api: w.ctx.commonRestApi,
     ui,
     t: w.t,
     nav: w.nav,

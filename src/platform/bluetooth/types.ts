@@ -18,12 +18,12 @@ type Ok<T> = (report: T) => void;
 type Fail = (error: BleError) => void;
 
 /**
- * The Bluetooth LE central plugin as the phone app's web view provides it at `window.bluetoothle`
- * (browser tests install a fake of the same shape). Callback style; scan, connect and subscribe
- * call their success callback once per report.
+ * The Bluetooth LE central plugin (`cordova-plugin-bluetoothle`) as the phone app's web view
+ * provides it at `window.bluetoothle` (browser tests install a fake of the same shape). Callback
+ * style; scan, connect and subscribe call their success callback once per report, and connect's
+ * success callback hears "disconnected" when an established connection drops.
  */
 export interface BluetoothLePluginGlobal {
-  isSupported?(ok: Ok<{ isSupported?: boolean }>, fail?: Fail): void;
   enable(ok: Ok<unknown>, fail: Fail): void;
   initialize(ok: Ok<unknown>, params?: { request?: boolean }): void;
   requestPermission(ok: Ok<unknown>, fail: Fail): void;
