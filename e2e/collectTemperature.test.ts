@@ -289,3 +289,19 @@ for (const { platform, space } of [
     expect(rise).toBeLessThan(300);
   });
 }
+
+test('the privacy policy opens in a frame that cannot move the station away', async ({
+  page,
+  fake,
+}) => {
+  await seedStorage(page, { __brenvik_tc__tc7001: storedChecker() });
+  await openStation(page, fake);
+  await page.getByText('자세히 보기 >').click();
+  const frame = page.locator('.policy-dialog iframe');
+  await expect(frame).toBeVisible();
+  const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+  expect(sandbox.split(/\s+/)).not.toContain('allow-top-navigation');
+  expect(sandbox).not.toBe('');
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(frame).toBeHidden();
+});
