@@ -26,3 +26,11 @@ export function whenScreenShows(doc: Document): Promise<void> {
     });
   });
 }
+
+/** Settles once the first screen has been painted: what can wait for it starts then. */
+export function whenScreenPainted(win: Window): Promise<void> {
+  return whenScreenShows(win.document).then(
+    () =>
+      new Promise<void>((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0))),
+  );
+}
