@@ -58,6 +58,9 @@ export default defineConfig(({ command, mode }) => {
       rollupOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !appModule.test(id),
+          // Vue's component definition only returns its options; a library's component that no
+          // screen uses (the framework's tab bar) is then dropped like the rest.
+          manualPureFunctions: ['defineComponent'],
         },
       },
     },
