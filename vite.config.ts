@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { hotUpdateManifestPlugin } from './scripts/hotUpdateManifest.ts';
 import { webLogScriptPlugin } from './scripts/webLogScript.ts';
 import { lazyChunksPlugin } from './scripts/lazyChunks.ts';
+import { staticVueLookupPlugin } from './scripts/staticVueLookup.ts';
 import { deploymentSettings } from './src/common/config/deploymentSettings.ts';
 import { buildConstants } from './src/common/config/buildConstants.ts';
 
@@ -39,6 +40,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(() => deployment),
       webLogScriptPlugin(() => deployment.weblog_script_url),
       lazyChunksPlugin(),
+      staticVueLookupPlugin(),
       hotUpdateManifestPlugin(() => ({
         contentUrl: deployment.content_url,
         release: buildConstants.appVersion,
@@ -65,6 +67,9 @@ export default defineConfig(({ command, mode }) => {
         },
         treeshake: {
           moduleSideEffects: (id: string) => !ionicComponentModule.test(id) && !appModule.test(id),
+          // Vue's component definition only returns its options; a library's component that no
+          // screen uses (the framework's tab bar) is then dropped like the rest.
+          manualPureFunctions: ['defineComponent'],
         },
       },
     },

@@ -8,36 +8,10 @@
 import { SUPPORTED_LANGUAGES, loadCatalogue } from '@/common/i18n/i18n';
 import type { AppContext } from '@/common/state/context';
 import { preloadOverlayCode } from '@/common/ui/ui';
+import { whenScreenShows } from '@/common/ui/screenShown';
 
 /** The build's list of its on-demand files, written into the page when it is built. */
 const LAZY_FILES_META = 'meta[name="app-lazy-chunks"]';
-
-const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
-const SHOWN_OVERLAY =
-  ':is(ion-modal, ion-alert, ion-toast, ion-loading, ion-popover, ion-action-sheet):not(.overlay-hidden)';
-
-/** Whether the page shows a screen: a page in the outlet, or a modal, alert or other overlay. */
-export function showsScreen(doc: Document): boolean {
-  return doc.querySelector(SHOWN_PAGE) !== null || doc.querySelector(SHOWN_OVERLAY) !== null;
-}
-
-/** Settles when the page first shows a screen. */
-export function whenScreenShows(doc: Document): Promise<void> {
-  return new Promise((resolve) => {
-    if (showsScreen(doc)) return resolve();
-    const observer = new MutationObserver(() => {
-      if (!showsScreen(doc)) return;
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe(doc.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
-  });
-}
 
 /** The build's on-demand scripts and style sheets, relative to the page (none in development). */
 export function lazyFiles(doc: Document): string[] {

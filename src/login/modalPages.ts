@@ -8,7 +8,8 @@ export async function openSignInPage(
   load: PageLoader,
   props: Record<string, unknown>,
 ): Promise<UiModalHandle> {
-  const component = await load();
+  // The page and the modal's own code load side by side: the first screen waits for both.
+  const [component] = await Promise.all([load(), ui.preloadModal?.()]);
   // Kept raw: the handle lives in reactive records, and the framework's element must stay untouched.
   return markRaw(await ui.openModal(component, props, { ...SIGN_IN_MODAL_OPTIONS }));
 }

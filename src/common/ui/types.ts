@@ -68,4 +68,6 @@ export interface Ui {
     props?: Record<string, unknown>,
     opts?: UiModalOptions,
   ): Promise<UiModalHandle<T>>;
+  /** Fetches the modal's own code, so a caller can load it alongside the modal's content. */
+  preloadModal?(): Promise<unknown>;
 }

@@ -179,6 +179,8 @@ export function createUi(deps: UiDeps): Ui {
       opening.set(component, opened as Promise<UiModalHandle<unknown>>);
       return opened;
     },
+
+    preloadModal: () => import('./modalOverlay'),
   };
 
   async function presentModal<T>(

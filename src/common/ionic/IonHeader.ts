@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+import { defineIonElement } from './ionElement';
+
+export const IonHeader = defineIonElement('ion-header', defineCustomElement);
