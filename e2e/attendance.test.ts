@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { test, startSignedIn } from './support/fixtures';
 import { openMenu, menuEntry } from './support/menu';
 import { activePage } from './support/ionic';
+import { expectAccessible } from './support/axe';
 
 test('a lead opens attendance from the menu, changes floor and date, pages on and corrects a record', async ({
   page,
@@ -43,6 +44,13 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   // Date: the 10th of the month
   await screen.locator('.att-calendar-btn').click();
   const modal = page.locator('ion-modal.attendance-date-modal');
+  await expect(modal.locator('ion-datetime')).toBeVisible();
+  await expectAccessible(page, 'the date popup');
+  // The calendar's controls are named in the screen's language.
+  await modal.getByRole('button', { name: '2026년 1월, 연도 선택 열기' }).click();
+  await expectAccessible(page, 'the date popup with its year picker');
+  await modal.getByRole('button', { name: '2026년 1월, 연도 선택 닫기' }).click();
+  await expect(modal.getByRole('button', { name: '이전 달' })).toBeVisible();
   await modal.locator('ion-datetime').evaluate((el) => {
     (el as HTMLElement & { value: string }).value = '2026-01-10';
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2026-01-10' } }));
@@ -76,6 +84,7 @@ test('a lead opens attendance from the menu, changes floor and date, pages on an
   await expect(edit.getByText('인천 4센터 2층 출고팀')).toBeVisible();
   // Nothing changed yet: the record cannot be submitted as it stands.
   await expect(edit.getByRole('button', { name: '제출' })).toBeDisabled();
+  await expectAccessible(page, 'the attendance edit');
   await edit.locator('ion-select').click();
   await page.locator('ion-action-sheet').getByRole('radio', { name: '결근' }).click();
   await edit.getByRole('button', { name: '제출' }).click();

@@ -12,6 +12,7 @@ import {
   queryValue,
   viewPage,
 } from './support/embedded';
+import { expectAccessible } from './support/axe';
 
 const IDENTITY_MESSAGE = {
   messageKey: 'LABOR_IDENTITY_POPUP',
@@ -41,6 +42,7 @@ test.describe('embedded outside pages', () => {
     );
     await expect(queryValue(identity, 'emergRequired')).toHaveText('emergRequired = false');
     expect(fake.requests('/v1/laborIdentity/accessToken')).toHaveLength(1);
+    await expectAccessible(page, 'the identity page modal');
 
     await identity.getByRole('button', { name: '본인 확인 완료' }).click();
     await expect(modal).toHaveCount(0);
@@ -113,6 +115,7 @@ test.describe('embedded outside pages', () => {
     await expect(queryValue(entry, 'id')).toHaveText('id = E-ft1001');
     await expect(queryValue(entry, 'type')).toHaveCount(0);
     expect(fake.requests('/v1/temperature/auto/token')).toHaveLength(1);
+    await expectAccessible(page, 'the contactless check-in modal');
 
     await entry.getByRole('button', { name: '지난 방문 정보 불러오기' }).click();
     await expect(entry.locator('#reply')).toHaveText(

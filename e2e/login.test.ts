@@ -14,6 +14,7 @@ import {
   withPushPlugin,
 } from './support/login';
 import { openAlert, topModal } from './support/ionic';
+import { expectAccessible } from './support/axe';
 
 test.beforeEach(async ({ page }) => withPushPlugin(page));
 
@@ -374,6 +375,7 @@ test.describe('other sign-ins', () => {
     const shiftPage = topModal(page);
     await expect(shiftPage.getByText('교대 정보를 확인하세요')).toBeVisible();
     await expect(shiftPage.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expectAccessible(page, 'the shift selection');
     await shiftPage.getByRole('button', { name: '주간(08:00~17:00)' }).click();
     await expect
       .poll(() => fake.requests('/v1/pt/manager').filter((r) => r.method === 'POST').length)

@@ -11,6 +11,7 @@ import {
   queueInits,
 } from './support/punch';
 import { openAlert } from './support/ionic';
+import { expectAccessible } from './support/axe';
 
 test('the full-time home opens with Check In active', async ({ page, fake }) => {
   queueInits(fake, { punchInActive: true, punchOutActive: false });
@@ -40,6 +41,7 @@ test('a punch-in passes every gate, sends its record and the home shows the new 
   // The pregnancy questionnaire got its start message; the worker answers.
   const questionnaire = page.frameLocator('iframe.pregancy-frame');
   await expect(questionnaire.getByText('센터 14')).toBeVisible();
+  await expectAccessible(page, 'the pregnancy questionnaire');
   await questionnaire.getByRole('button', { name: '해당 없음' }).click();
 
   await noModalLeft(page);

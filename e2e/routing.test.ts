@@ -10,6 +10,7 @@ import {
 } from './support/login';
 import { bodies, dictionaryLoaded, expectState } from './support/routing';
 import { topModal } from './support/ionic';
+import { expectAccessible } from './support/axe';
 
 const FT_INIT = '/api/v1/punch/init.json';
 const PT_INIT = '/api/v1/pt/punch/init.json';
@@ -162,6 +163,7 @@ test('an address holding "nApp" opens the legacy part-time login without a back 
   const login = topModal(page);
   await expect(login.getByRole('button', { name: '시스템 등록' })).toBeVisible();
   await expect(login.getByRole('button', { name: '뒤로' })).toHaveCount(0);
+  await expectAccessible(page, 'the legacy part-time login');
   expect(fake.requests('/api/v1/user/')).toHaveLength(0);
 });
 

@@ -2,6 +2,8 @@ import { test, expect, startSignedIn } from './support/fixtures';
 import type { FakeReply } from '../fake-backend/types.ts';
 import { openAlert } from './support/ionic';
 import { storedCredentials } from './support/login';
+import { openMenu } from './support/menu';
+import { expectAccessible } from './support/axe';
 
 const SYSTEM_ERROR = '예기치 않은 오류가 발생했습니다.';
 const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
@@ -28,7 +30,7 @@ const replies: [string, string, string][] = [
 for (const [what, route, loginId] of replies) {
   for (const [shape, reply] of unreadable) {
     if (what === 'user' && shape === 'a null result') continue;
-    test(`the ${what} reply as ${shape} shows the system error, not an empty page`, async ({
+    test(`the ${what} reply as ${shape} shows the system error and leaves a screen with the menu`, async ({
       page,
       fake,
     }) => {
@@ -50,6 +52,12 @@ for (const [what, route, loginId] of replies) {
       await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
       // Still signed in: a reply that says nothing about the worker signs no one out.
       expect((await storedCredentials(page)).accessToken).toMatch(/^tok-/);
+      // The worker is left on a screen with the menu, not on the start-up look alone.
+      await expect(page.getByTestId('startup-error')).toHaveText(SYSTEM_ERROR);
+      await expect(page.getByTestId('app-launch')).toBeHidden();
+      await expectAccessible(page, 'the start-up error screen');
+      await openMenu(page);
+      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

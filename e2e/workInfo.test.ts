@@ -6,6 +6,7 @@ import { closeAppNoticeWhenShown } from './support/qrcode';
 import { openPtHome, PT_PUNCH, ptCheckIn, queuePtInits } from './support/partTimePunch';
 import { drawSignature, gallerySaves, installFakeGallery } from './support/partTimeQr';
 import { openAlert, openModal } from './support/ionic';
+import { expectAccessible } from './support/axe';
 
 type PtInit = Parameters<typeof queuePtInits>[1];
 
@@ -66,6 +67,7 @@ async function openSignaturePad(page: Page, fake: Fake, afterSubmit: PtInit) {
   const modal = openModal(page);
   await expect(modal.getByText('근무정보를 입력해 주세요.')).toBeVisible();
   await expect(modal.getByText('1/3 단계')).toBeVisible();
+  await expectAccessible(page, 'the work-info confirmation');
   const next = modal.getByRole('button', { name: '다음' });
   await modal.getByLabel('버스 노선').selectOption({ label: '부평역 노선' });
   await modal.getByLabel('임금 타입').selectOption({ label: '기본 시급' });
@@ -75,13 +77,16 @@ async function openSignaturePad(page: Page, fake: Fake, afterSubmit: PtInit) {
   await modal.getByRole('button', { name: '보기' }).first().click();
   await expect(modal.getByText('[임시 문안] 근무수칙')).toBeVisible();
   await expect(next).toBeDisabled();
+  await expectAccessible(page, 'the work rules step');
   await modal.getByLabel('전체 동의').check();
   await next.click();
 
   await expect(modal.getByText('근로계약서 본문')).toBeVisible();
   await expect(modal.getByTestId('contract-text')).toContainText('시급은 10030 원');
+  await expectAccessible(page, 'the contract step');
   await modal.getByRole('button', { name: '내용 확인 완료 및 서명하기' }).click();
   await expect(page.getByText('본인은 상기 근로계약서')).toBeVisible();
+  await expectAccessible(page, 'the signature sheet');
 }
 
 const completeButton = (page: Page) =>
@@ -93,10 +98,14 @@ test('a new entry confirms the work info, signs the contract and then punches in
 }) => {
   await openSignaturePad(page, fake, { punchInActive: false, punchOutActive: true });
   const complete = completeButton(page);
-  await complete.click(); // nothing drawn yet: the popup stays
+  // Nothing drawn yet: the button says it is off, and a tap on it leaves the popup open.
+  await expect(complete).toBeDisabled();
+  await complete.click({ force: true });
   await expect(complete).toBeVisible();
   await drawSignature(page);
   await expect(complete).toHaveClass(/button-positive/);
+  await expect(complete).toBeEnabled();
+  await expectAccessible(page, 'the signed signature sheet');
   expect(await padInk(page)).toBeGreaterThan(50);
   // The phone turns: the pad takes its new shown size and keeps the stroke.
   const before = (await page.getByTestId('signature-canvas').boundingBox())!;
@@ -180,6 +189,7 @@ test('another part-time worker confirms centre, agency and shift; only the centr
   const modal = openModal(page);
   await expect(modal.getByText('1/3 단계')).toBeVisible();
   await expect(modal.getByLabel('임금 타입')).toHaveCount(0);
+  await expectAccessible(page, 'the centre, agency and shift confirmation');
   await modal.getByLabel('센터').selectOption({ label: '덕평 1센터' });
   const done = modal.getByRole('button', { name: '완료' });
   await expect(done).toBeDisabled();

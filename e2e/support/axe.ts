@@ -61,7 +61,7 @@ function animating(page: Page): Promise<boolean> {
  * Waits until no animation has run for a few looks in a row: an overlay's animation starts a
  * moment after the tap that opens it.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   let quiet = 0;
   await expect
     .poll(async () => (quiet = (await animating(page)) ? 0 : quiet + 1), { intervals: [80] })

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server.ts';
 import type { FakeReply } from '../../fake-backend/types.ts';
 import type { RecordedRequest } from '../../fake-backend/state.ts';
+import { expectNoOutletLeftHidden } from './a11y';
 
 /** The addresses compiled into the test build (see buildSettings); requests to them are sent to this worker's fake backend. */
 export const COMPILED = { internet: 4010, intranet: 4011, pages: 4012 } as const;
@@ -26,7 +27,7 @@ export interface Fake {
 }
 
 type WorkerFixtures = { backend: FakeBackend };
-type TestFixtures = { fake: Fake; securityPolicy: SecurityPolicy };
+type TestFixtures = { fake: Fake; securityPolicy: SecurityPolicy; outletLeftReachable: void };
 
 /** The page's policy breaches; a journey that provokes one on purpose accounts for it here. */
 export interface SecurityPolicy {
@@ -103,6 +104,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         (v) => !(v.directive === 'script-src-attr' && /\/purify[.-]/.test(v.source ?? '')),
       );
       expect(breaches, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // No alert, modal or spinner leaves the page hidden from screen readers once it has gone: at the
+  // end of every journey that passed, with nothing shown over the page, the outlet is reachable.
+  // It looks while the fake backend still answers, so the page is as the journey left it.
+  outletLeftReachable: [
+    async ({ page, fake }, use, testInfo) => {
+      void fake;
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed()) return;
+      await expectNoOutletLeftHidden(page);
     },
     { auto: true },
   ],

@@ -63,18 +63,19 @@ function setup(opts: {
   rootScope.loginModal = { showBack: false } as NonNullable<typeof rootScope.loginModal>;
   const dict: SelectedDict = {};
   const calls: string[] = [];
-  const rec = (name: string) =>
-    vi.fn(
-      async (...args: unknown[]) =>
-        void calls.push(
-          [
-            name,
-            ...args
-              .filter((a) => a !== undefined && typeof a !== 'function')
-              .map((a) => JSON.stringify(a)),
-          ].join(' '),
-        ),
-    );
+  // The entry's fakes open their home: they resolve with its state.
+  const rec = (name: string, opened?: object) =>
+    vi.fn(async (...args: unknown[]) => {
+      calls.push(
+        [
+          name,
+          ...args
+            .filter((a) => a !== undefined && typeof a !== 'function')
+            .map((a) => JSON.stringify(a)),
+        ].join(' '),
+      );
+      return opened;
+    });
   const deps: StartupRoutingDeps = {
     runs: createRoutingRuns(),
     rootScope,
@@ -97,9 +98,9 @@ function setup(opts: {
       })) as StartupRoutingDeps['api']['getPunchCase'],
     },
     entry: {
-      initPunch: rec('initPunch'),
-      initPartTimePunch: rec('initPartTimePunch'),
-      initPartTimeInfoConfirmAndPunch: rec('initPartTimeInfoConfirmAndPunch'),
+      initPunch: rec('initPunch', {}),
+      initPartTimePunch: rec('initPartTimePunch', {}),
+      initPartTimeInfoConfirmAndPunch: rec('initPartTimeInfoConfirmAndPunch', {}),
     },
     screens: {
       openLegacyLogin: rec('legacyLogin'),
@@ -118,6 +119,9 @@ function setup(opts: {
   };
   return { deps, calls, store, fakeUi, rootScope, body };
 }
+
+/** The navigation to the screen that keeps the menu when the start-up opened no home. */
+const START_ERROR_SCREEN = 'go "startupError" {"root":true}';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -285,21 +289,54 @@ describe('runStartupRouting', () => {
     expect(calls).toEqual(['logout']);
   });
 
-  it('shows the system error when the user reply holds no result record, and stays signed in', async () => {
-    const { deps, calls, fakeUi } = setup({ user: placedUser({}) });
-    deps.getUser = vi.fn(() => Promise.reject(new MalformedReply('user')));
-    await runStartupRouting(deps);
-    expect(calls).toEqual([]);
-    expect(fakeUi.alertTexts()).toEqual([expect.stringContaining('t:common.system_error')]);
-  });
+  it.each([
+    [
+      'the user reply holds no result record: the system error',
+      (deps: StartupRoutingDeps) => {
+        deps.getUser = vi.fn(() => Promise.reject(new MalformedReply('user')));
+      },
+      [expect.stringContaining('t:common.system_error')],
+    ],
+    [
+      'the dictionary cannot be loaded: no alert of its own, the HTTP client has told',
+      (deps: StartupRoutingDeps) => {
+        deps.dict.retrieveOrgDict = vi.fn(() => Promise.reject(new Error('down')));
+      },
+      [],
+    ],
+  ])(
+    'when %s; the worker stays signed in, on the start-up error screen',
+    async (_n, fail, alerts) => {
+      const { deps, calls, fakeUi, store } = setup({ user: placedUser({}) });
+      fail(deps);
+      await runStartupRouting(deps);
+      expect(calls).toEqual([START_ERROR_SCREEN]);
+      expect(fakeUi.alertTexts()).toEqual(alerts);
+      expect(store.get('accessToken')).toBe('tok');
+    },
+  );
 
-  it('ends quietly when the user or the dictionary cannot be loaded', async () => {
-    const { deps, calls, fakeUi } = setup({ user: placedUser({}) });
-    deps.dict.retrieveOrgDict = vi.fn(() => Promise.reject(new Error('down')));
-    await runStartupRouting(deps);
-    expect(calls).toEqual([]);
-    expect(fakeUi.calls).toEqual([]);
-  });
+  it.each([
+    ['no screen is shown', '', 'none', ['initPunch', START_ERROR_SCREEN]],
+    ['a screen is shown', '/attendance', 'none', ['initPunch']],
+    ['the worker was signed out meanwhile', '', 'signOut', ['initPunch']],
+    ['a later routing began meanwhile', '', 'laterRun', ['initPunch']],
+  ] as const)(
+    'a full-time home that could not open leaves the start-up error screen only when %s',
+    async (_name, inApp, meanwhile, expected) => {
+      const { deps, calls, store } = setup({ user: placedUser({}), inApp });
+      deps.entry.initPunch = vi.fn(async () => {
+        calls.push('initPunch');
+        if (meanwhile === 'signOut') store.delete('accessToken');
+        if (meanwhile === 'laterRun') deps.runs.begin();
+        return undefined;
+      });
+      const done = runStartupRouting(deps);
+      await vi.advanceTimersByTimeAsync(2000);
+      await done;
+      expect(calls).toEqual(expected);
+    },
+  );
 
   describe('registered temporary worker', () => {
     const tw = () => placedUser({ loginId: 'tw5001', userType: 5 });
@@ -427,11 +464,36 @@ describe('runStartupRouting', () => {
         { resCode: '45300', resMsg: 'x', result: null },
         false,
         ['logout'],
+        '',
       ],
-      ['a confirmation after a resume opens nothing', ok({ lastPunchType: -1 }), true, []],
-      ['an answer without a result ends', ok(null), false, []],
-    ])('%s', async (_name, answer, isResume, expected) => {
-      const { deps, calls, body } = setup({ user: pt(), punchCase: answer });
+      [
+        'a confirmation after a resume opens nothing',
+        ok({ lastPunchType: -1 }),
+        true,
+        [],
+        '/partTimePunch',
+      ],
+      ['an answer without a result opens nothing over a screen', ok(null), false, [], '/notice'],
+      [
+        'an answer without a result at the start leaves the start-up error screen',
+        ok(null),
+        false,
+        [START_ERROR_SCREEN],
+        '',
+      ],
+      [
+        'a part-time home that could not open leaves the start-up error screen',
+        ok({ lastPunchType: 1 }),
+        false,
+        ['initPartTimePunch', START_ERROR_SCREEN],
+        '',
+        true,
+      ],
+    ])('%s', async (_name, answer, isResume, expected, inApp, initFails = false) => {
+      const { deps, calls, body } = setup({ user: pt(), punchCase: answer, inApp });
+      if (initFails) {
+        deps.entry.initPartTimePunch = vi.fn(async () => void calls.push('initPartTimePunch'));
+      }
       body.isResume = isResume;
       await runStartupRouting(deps);
       expect(calls).toEqual(expected);

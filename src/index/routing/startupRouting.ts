@@ -7,13 +7,14 @@ import type { Ui } from '@/common/ui/types';
 import type { User } from '@/common/user/types';
 import { delay, type Clock } from '@/platform/clock/clock';
 import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
-import { pickOrgCodes, probeSiteNetwork, type PunchEntry } from '@/punch';
+import { pickOrgCodes, probeSiteNetwork, type PunchEntry, type PunchHomeState } from '@/punch';
 import type { Navigator } from '@/common/navigation/navigator';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import { MalformedReply } from '@/common/api/resultCodes';
 import { showSystemErrorPopup } from '@/common/launchers/systemErrorPopup';
 import { describeUser, nameOf } from './describeUser';
 import type { RoutingRuns } from './routingRuns';
+import { STARTUP_ERROR_STATE } from './routes';
 import {
   decideByWorker,
   decideEntry,
@@ -164,10 +165,31 @@ export async function runStartupRouting(deps: StartupRoutingDeps): Promise<void>
     // The HTTP client has reported a failed request; a reply it let through that holds no
     // result record is reported here. The next routing tries again.
     if (e instanceof MalformedReply && isLatest()) showSystemErrorPopup(deps.ui, deps.t);
+    await leaveNoEmptyPage(deps, run);
     return;
   }
   if (!isLatest()) return;
   await routeWorker(deps, run, user ?? rootScope.user);
+}
+
+/**
+ * After a start-up step that should have opened a home and did not (its reply was unreadable or
+ * never came, and an alert has said so): a worker still signed in, with no screen shown, gets the
+ * screen that keeps the menu, not the start-up look alone.
+ */
+async function leaveNoEmptyPage(deps: StartupRoutingDeps, run: Run) {
+  if (!run.isLatest() || deps.inAppAddress() !== '') return;
+  if (!deps.storage.get(storageKeys.accessToken)) return;
+  await deps.nav.go(STARTUP_ERROR_STATE, { root: true });
+}
+
+/** Waits for a home to open; when none did, leaves no empty page. */
+async function homeOrNoEmptyPage(
+  deps: StartupRoutingDeps,
+  run: Run,
+  opening: Promise<PunchHomeState | undefined>,
+) {
+  if (!(await opening)) await leaveNoEmptyPage(deps, run);
 }
 
 async function routeWorker(deps: StartupRoutingDeps, run: Run, user: User | null | undefined) {
@@ -223,15 +245,16 @@ async function act(
       await nav.go('messageCenterList');
       return;
     case 'initPunch':
-      await entry.initPunch(undefined, run.stillWanted);
+      await homeOrNoEmptyPage(deps, run, entry.initPunch(undefined, run.stillWanted));
       return;
     case 'partTimePunch':
       await nav.go('partTimePunch', { reload: true });
       return;
     case 'checkWifi':
       deps.checkValidWifi(
-        () => void entry.initPartTimeInfoConfirmAndPunch(run.stillWanted),
-        () => void showWifiAlert(deps),
+        () =>
+          void homeOrNoEmptyPage(deps, run, entry.initPartTimeInfoConfirmAndPunch(run.stillWanted)),
+        () => void showWifiAlert(deps, run),
       );
       return;
     case 'punchCase':
@@ -270,6 +293,7 @@ async function punchCase(deps: StartupRoutingDeps, run: Run, user: User) {
       })
     ).data;
   } catch {
+    await leaveNoEmptyPage(deps, run);
     return;
   }
   if (!run.isLatest()) return;
@@ -281,11 +305,11 @@ async function punchCase(deps: StartupRoutingDeps, run: Run, user: User) {
     await deps.screens.infoConfirm('partTime.confirmInfo', selectedInfo);
   } else if (next.kind === 'initPartTimePunch' && info && run.stillWanted()) {
     Object.assign((deps.body.punchHomeState ??= {}), pickOrgCodes(info));
-    await deps.entry.initPartTimePunch(run.stillWanted);
-  }
+    await homeOrNoEmptyPage(deps, run, deps.entry.initPartTimePunch(run.stillWanted));
+  } else if (next.kind === 'end') await leaveNoEmptyPage(deps, run);
 }
 
-async function showWifiAlert(deps: StartupRoutingDeps) {
+async function showWifiAlert(deps: StartupRoutingDeps, run: Run) {
   const popup = deps.body.msg.popup;
   const role = await deps.ui.alert({
     html: popup.invalidWifi || deps.t('wifi.invalid'),
@@ -295,6 +319,7 @@ async function showWifiAlert(deps: StartupRoutingDeps) {
     ],
     backdropDismiss: false,
   });
-  if (role === 'continue') await deps.entry.initPartTimeInfoConfirmAndPunch();
-  else if (role === 'logout') await deps.screens.logout();
+  if (role === 'continue') {
+    await homeOrNoEmptyPage(deps, run, deps.entry.initPartTimeInfoConfirmAndPunch());
+  } else if (role === 'logout') await deps.screens.logout();
 }

@@ -24,6 +24,3 @@ export const CONTRACT_HEADINGS = {
   article6: '제6조 계약해지',
   article7: '제7조 기타사항',
 } as const;
-
-/** Accessible name of the close control (a cross). */
-export const CLOSE_LABEL = '닫기';

@@ -150,16 +150,18 @@ export function createPunchEntry(deps: PunchEntryDeps): PunchEntry {
     return homeState();
   }
 
-  async function initPartTimeInfoConfirmAndPunch(stillWanted: StillWanted = always): Promise<void> {
-    if (deps.isShell() && !deps.pageAddress().endsWith('/partTimePunch')) return;
-    if (!stillWanted()) return;
+  async function initPartTimeInfoConfirmAndPunch(
+    stillWanted: StillWanted = always,
+  ): Promise<PunchHomeState | undefined> {
+    if (deps.isShell() && !deps.pageAddress().endsWith('/partTimePunch')) return undefined;
+    if (!stillWanted()) return undefined;
     const dailyStatus = rootScope.user?.additional?.dailyStatus;
     if (dailyStatus === 2 || dailyStatus === 3) {
       await nav.go('partTimePunch', { reload: true });
-      return;
+      return homeState();
     }
     Object.assign(homeState(), pickOrgCodes(body.user, true));
-    await initPartTimePunch(stillWanted);
+    return initPartTimePunch(stillWanted);
   }
 
   // The token pages need the current user first; a failed load or token request opens nothing.

@@ -129,7 +129,11 @@ export interface PunchEntry {
   initPunch(currentState?: string, stillWanted?: StillWanted): Promise<PunchHomeState | undefined>;
   /** Fetches the part-time state and opens its home; resolves to the state stored, if any. */
   initPartTimePunch(stillWanted?: StillWanted): Promise<PunchHomeState | undefined>;
-  initPartTimeInfoConfirmAndPunch(stillWanted?: StillWanted): Promise<void>;
+  /**
+   * Opens the part-time home after the work-info check; resolves to the state stored, if any
+   * (none inside the shell on another address, where nothing is opened).
+   */
+  initPartTimeInfoConfirmAndPunch(stillWanted?: StillWanted): Promise<PunchHomeState | undefined>;
   lidPopUp(): Promise<void>;
   contactlessCheckinPopUp(): Promise<void>;
 }
