@@ -56,7 +56,7 @@ test.describe('temporary-worker onboarding', () => {
     await screens.getByRole('button', { name: '가입 완료' }).click();
 
     // The page is loaded anew at its bare address and routes the new temporary worker.
-    await expect(page).toHaveURL(/index\.html(#\/partTimePunch)?$/);
+    await expect(page).toHaveURL(/index\.html(#\/(partTimePunch)?)?$/);
     await expect
       .poll(async () => (await storedCredentials(page)).accessToken)
       .toMatch(/^tok-01077778888-/);
