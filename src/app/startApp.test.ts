@@ -5,6 +5,7 @@ const hoisted = vi.hoisted(() => ({
   order: [] as string[],
   modals: { loginModal: {}, selectModal: {}, shiftModal: {} },
   featureDeps: null as unknown,
+  featureCtx: null as unknown,
 }));
 
 vi.mock('@ionic/vue', () => ({ IonicVue: { install: () => hoisted.order.push('framework') } }));
@@ -42,7 +43,8 @@ vi.mock('@/login/tempOnboarding/installTempOnboarding', () => ({
 vi.mock('./startupFeatures', () => ({
   installSignInPages: () => (hoisted.order.push('embedded-page openers'), {}),
   listenToWindowMessages: () => hoisted.order.push('window messages'),
-  featureHooks: (_ctx: unknown, _win: unknown, deps: unknown) => {
+  featureHooks: (ctx: unknown, _win: unknown, deps: unknown) => {
+    hoisted.featureCtx = ctx;
     hoisted.featureDeps = deps;
     return {
       initMenu: () => hoisted.order.push('routing'),
@@ -116,5 +118,7 @@ describe('start-up', () => {
     expect(deps.signIn).toBe(hoisted.modals);
     for (const fn of ['retrieveOrgDict', 'parseOrgDefList', 'resolveSelectionOption'])
       expect(deps.dictionary[fn]).toBeTypeOf('function');
+    // Our own screens take the same functions from the context.
+    expect((hoisted.featureCtx as { dictionary: unknown }).dictionary).toBe(deps.dictionary);
   });
 });

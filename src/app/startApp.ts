@@ -71,8 +71,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<AppCont
     base.platform.storage.get(storageKeys.locale),
     clock.now(),
   );
-  // The interceptor asks the app root for the organisation type of every request, and the first
-  // screen's user load may go out as soon as the router starts.
+  // The app root offers the dictionary functions to outside pages from the very start.
   installDictionary({ appRoot: base.appRoot, rootScope: base.rootScope });
 
   const core = { ...base, ...(await installCore(base, app)) }; // core and language blocks
@@ -81,7 +80,7 @@ export async function startApp(win: Window & typeof globalThis): Promise<AppCont
     rootScope: core.rootScope,
     api: core.commonRestApi,
   });
-  const ctx: AppContext = { ...core, ...installSignInPages(core) };
+  const ctx: AppContext = { ...core, dictionary, ...installSignInPages(core) };
   app.provide(APP_CONTEXT, ctx);
   const push = createAppPush(ctx);
   const signIn = installLogin(ctx, {

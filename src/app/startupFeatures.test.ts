@@ -6,13 +6,15 @@ import type { FeatureDeps } from './startupFeatures';
 const hoisted = vi.hoisted(() => ({
   routingDeps: null as null | {
     dict: unknown;
+    entry: unknown;
     screens: Record<string, (...args: unknown[]) => unknown>;
   },
   sideMenuInstalls: true,
+  entry: { lidPopUp: () => undefined, contactlessCheckinPopUp: () => undefined },
 }));
 
 vi.mock('@/punch/entry/punchEntry', () => ({
-  createPunchEntry: () => ({}),
+  createPunchEntry: () => hoisted.entry,
   installPunchEntry: () => undefined,
 }));
 vi.mock('@/partTime/scan/installScan', () => ({ installPartTimeScan: () => undefined }));
@@ -92,6 +94,13 @@ describe('the start-up routing wiring', () => {
     expect(s.signIn.selectModal.select).toHaveBeenCalledOnce();
     expect(s.signIn.loginModal.logout).toHaveBeenCalledOnce();
     expect(routing.dict).toBe(s.dictionary);
+  });
+
+  it('hands the shell’s page methods the punch entry the routing uses', async () => {
+    const s = setup();
+    const { hooks, run } = await routingOf(s);
+    expect(hooks.shellPages).toBe(hoisted.entry);
+    expect(run().entry).toBe(hoisted.entry);
   });
 
   it('fails loudly when a feature did not install what the routing calls', async () => {

@@ -43,7 +43,7 @@ function asSelectedInfo(info: Record<string, unknown>): SelectedInfo {
  */
 export function installSignInPages(
   core: BaseContext & CoreServices,
-): Omit<AppContext, keyof (BaseContext & CoreServices)> {
+): Omit<AppContext, keyof (BaseContext & CoreServices) | 'dictionary'> {
   const launchers = installLaunchers(core);
   return { ...launchers, embeddedPages: installEmbeddedPages(core) };
 }
@@ -58,7 +58,7 @@ export function featureHooks(
   ctx: AppContext,
   win: Window,
   { dictionary, signIn }: FeatureDeps,
-): Pick<IndexControllerDeps, 'initMenu' | 'installFunctions'> {
+): Pick<IndexControllerDeps, 'initMenu' | 'installFunctions' | 'shellPages'> {
   const { rootScope, body, platform, router } = ctx;
   const nav = createRouterNavigator(router);
   const isShell = () => ctx.flutterAPI != null;
@@ -154,6 +154,7 @@ export function featureHooks(
 
   return {
     initMenu,
+    shellPages: entry,
     installFunctions: () => {
       installSideMenu(ctx);
       loadShiftCounts = installed(body.countPunchNumberByShift, 'the side menu');

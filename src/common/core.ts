@@ -1,6 +1,7 @@
 import type { App } from 'vue';
 import type { AppContext, BaseContext } from '@/common/state/context';
 import { createLazyHttp, type HttpClient } from './api/lazyHttp';
+import { getTypeDefCd } from './dictionary/orgDictionary';
 import { installFlutter } from './flutter/installFlutter';
 import {
   createAppI18n,
@@ -104,7 +105,7 @@ function installCoreServices(
       import('./api/http').then(({ createHttp }) =>
         createHttp({
           rootScope,
-          appRoot: ctx.appRoot,
+          typeDefCd: getTypeDefCd,
           ui,
           t,
           clock,

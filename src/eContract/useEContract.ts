@@ -1,6 +1,7 @@
 import { useRouter } from 'vue-router';
 import { useAppContext } from '@/common/state/useAppContext';
 import { createRequester } from '@/common/api/commonRestApi.request';
+import { createShowErrorMsg } from '@/common/ui/alertMarkup';
 import { createEContractRestApi } from './eContractRestApi';
 import {
   createContractDetailController,
@@ -13,7 +14,7 @@ function useDeps() {
     ctx,
     deps: {
       api: createEContractRestApi(createRequester(ctx.http, ctx.settings)),
-      showErrorMsg: (m: string) => ctx.rootScope.showErrorMsg?.(m),
+      showErrorMsg: createShowErrorMsg(ctx.ui, () => ctx.rootScope.locale),
     },
   };
 }

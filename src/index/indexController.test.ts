@@ -38,6 +38,10 @@ function setup(opts: { shell?: boolean; authInfo?: () => Promise<unknown> } = {}
     flutterAPI: shell,
     dictionaryApi: null,
     initMenu: vi.fn(() => void order.push('routing')),
+    shellPages: {
+      lidPopUp: vi.fn(async () => undefined),
+      contactlessCheckinPopUp: vi.fn(async () => undefined),
+    },
     startListeners: () => void order.push('listeners'),
     installFunctions: () =>
       void order.push(deps.appRoot.getTypeDefCd ? 'functions' : 'functions-early'),
@@ -167,13 +171,12 @@ describe('shell page methods', () => {
     expect(s.openReset).toHaveBeenCalled();
   });
 
-  it('passes the identity and contactless entries to the body functions', async () => {
+  it('passes the identity and contactless entries to the punch entry', async () => {
     const s = await started();
-    s.deps.body.lidPopUp = vi.fn(async () => undefined);
-    s.deps.body.contactlessCheckinPopUp = vi.fn(async () => undefined);
     s.methods.get('lidPopUp')!();
+    expect(s.deps.shellPages.lidPopUp).toHaveBeenCalledTimes(1);
+    expect(s.deps.shellPages.contactlessCheckinPopUp).not.toHaveBeenCalled();
     s.methods.get('contactlessCheckinPopUp')!();
-    expect(s.deps.body.lidPopUp).toHaveBeenCalled();
-    expect(s.deps.body.contactlessCheckinPopUp).toHaveBeenCalled();
+    expect(s.deps.shellPages.contactlessCheckinPopUp).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import type { StoragePort } from '@/platform/storage/types';
 import { installDictionary } from './dictionary/installDictionary';
 import type { OrgDictApi } from '@/common/dictionary/orgDictionary';
 import { classifyKorWeight } from '@/common/dictionary/orgDictionary';
+import type { PunchEntry } from '@/punch';
 
 /** Translation keys of the body controller's alert texts, by member of `msg`. */
 export const MSG_KEYS = {
@@ -53,6 +54,8 @@ export interface IndexControllerDeps {
   dictionaryApi: OrgDictApi | null;
   /** The start-up routing. */
   initMenu: () => unknown;
+  /** The punch entry's pages the shell may open by name. */
+  shellPages: Pick<PunchEntry, 'lidPopUp' | 'contactlessCheckinPopUp'>;
   /** Features that start with the body: hot-code update and device-ready listeners. */
   startListeners: () => void;
   /** Features that put their functions on the body or the shared root state (menu, punch, Wi-Fi test). */
@@ -89,9 +92,10 @@ export function createIndexController(deps: IndexControllerDeps) {
     shell.assignFlutterInvokeMethod('changeLanguage', (data) =>
       rootScope.changeLanguage?.(typeof data === 'string' && data ? data : undefined),
     );
-    shell.assignFlutterInvokeMethod('lidPopUp', () => body.lidPopUp?.());
+    const { shellPages } = deps;
+    shell.assignFlutterInvokeMethod('lidPopUp', () => shellPages.lidPopUp());
     shell.assignFlutterInvokeMethod('contactlessCheckinPopUp', () =>
-      body.contactlessCheckinPopUp?.(),
+      shellPages.contactlessCheckinPopUp(),
     );
     shell.assignFlutterInvokeMethod('register', () => {
       storage.set(storageKeys.workerType, '5');

@@ -23,7 +23,8 @@ export function useJobWiring() {
     },
     dict: () => (appRoot.selectedDict ??= {}),
     whenDictReady: screenWiring(ctx).whenDictReady,
-    resolveSelectionOption: (centerCd: unknown) => void appRoot.resolveSelectionOption?.(centerCd),
+    resolveSelectionOption: (centerCd: unknown) =>
+      void ctx.dictionary.resolveSelectionOption(centerCd),
     weekdays: () => ctx.i18nService.getWeekHeaderStartSunday(),
     nav: createRouterNavigator(ctx.router, inject<IonNavManager | null>('navManager', null)),
   };

@@ -2,7 +2,8 @@ import { reactive } from 'vue';
 import { loginTypes } from '@/common/constants/commonConstants';
 import { storageKeys } from '@/common/constants/storageKeys';
 import { createLogin2Modal, createLoginModal } from './loginModals';
-import { ALERT_ICON_CLASS, createQrCodeModal, createSelectModal } from './loginSelectionController';
+import { createQrCodeModal, createSelectModal } from './loginSelectionController';
+import { createShowErrorMsg } from '@/common/ui/alertMarkup';
 import { openSignInPage } from './modalPages';
 import { ptPwdPolicyCheck } from '@/common/utils/passwordRule';
 import { createShiftModal } from './shiftController';
@@ -71,14 +72,8 @@ export function installSignIn(deps: SignInDeps): SignInModals {
   };
   Object.assign(rootScope, modals);
 
-  rootScope.showErrorMsg = (message: string) => {
-    void ui.alert({
-      title: '',
-      cssClass: ALERT_ICON_CLASS,
-      message: String(message ?? ''),
-      buttons: [rootScope.locale === 'en' ? 'OK' : '확인'],
-    });
-  };
+  // Kept on the root state for the outside pages; our own pages take it as a dependency.
+  rootScope.showErrorMsg = createShowErrorMsg(ui, () => rootScope.locale);
   rootScope.ptPwdPolicyCheck = ptPwdPolicyCheck;
   return modals;
 }

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRoot } from '@/common/state/appRoot';
+import { resolveCodeName } from '@/common/dictionary/orgDictionary';
 import { createClock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import { createPunchController, REFRESH_DELAY_MS } from './punchController';
@@ -11,6 +12,7 @@ const NOW = new Date(2027, 0, 1, 6, 54, 51).getTime();
 frozenAt(NOW);
 
 function controller(home: PunchHomeState, appRoot = reactive({}) as AppRoot) {
+  const dictionary = { resolveCodeName };
   const k = createFlowKit();
   const { data: _d, reloadPunch: _r, formatDay: _f, ...flowDeps } = k.deps;
   const setCurrentDateTime = vi.fn((s: { currentDate: string }) => {
@@ -19,6 +21,7 @@ function controller(home: PunchHomeState, appRoot = reactive({}) as AppRoot) {
   const c = createPunchController({
     ...flowDeps,
     appRoot,
+    dictionary,
     clock: createClock(),
     homeState: () => home,
     locale: () => 'ko',
@@ -91,8 +94,6 @@ describe('the full-time punch home', () => {
         Center: [{ code: 14, name: '인천4센터' }],
         Shift: [{ code: 1, name: '주간' }],
       },
-      resolveCodeName: (list: { code: unknown; name: string }[] | undefined, code: unknown) =>
-        list?.find((e) => e.code === code)?.name ?? code,
     }) as unknown as AppRoot;
     const { c } = controller({ centerCd: 14, shiftCd: 1, workTypeCd: 11, agencyCd: 0 }, appRoot);
     expect([c.data.center, c.data.shift, c.data.workType]).toEqual(['인천4센터', '주간', '11']);

@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
+import type { OrgDictionary } from '@/common/dictionary/orgDictionary';
 import type { Clock } from '@/platform/clock/clock';
 import { delay } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
@@ -28,6 +29,7 @@ export interface PunchControllerDeps extends Omit<
 > {
   clock: Clock;
   appRoot: AppRoot;
+  dictionary: Pick<OrgDictionary, 'resolveCodeName'>;
   /** The punch state the entry function stored just before it opened the screen. */
   homeState(): PunchHomeState | undefined;
   locale(): string | undefined;
@@ -44,7 +46,7 @@ export interface PunchControllerDeps extends Omit<
 export function createPunchController(deps: PunchControllerDeps) {
   const { clock, appRoot } = deps;
   const data = reactive(blankPunchScreen()) as PunchScreenData;
-  const nameOf = dictNameOf(appRoot);
+  const nameOf = dictNameOf(appRoot, deps.dictionary);
   let flow: FullTimePunchFlow;
   let ticker: number | undefined;
 

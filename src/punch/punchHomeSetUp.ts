@@ -1,4 +1,5 @@
 import type { AppRoot } from '@/common/state/appRoot';
+import type { OrgDictionary } from '@/common/dictionary/orgDictionary';
 import type { Clock } from '@/platform/clock/clock';
 import type { PunchHomeState } from './entry/types';
 import type { PunchHomeScreen } from './punchScreen';
@@ -15,10 +16,13 @@ export const hasCode = (code: unknown): boolean =>
   code !== undefined && code !== null && code !== '' && code !== 0;
 
 /** The dictionary's name of a code, or the code itself when the list lacks it; '' for none. */
-export function dictNameOf(appRoot: AppRoot): (list: NamedList, code: unknown) => string {
+export function dictNameOf(
+  appRoot: AppRoot,
+  dictionary: Pick<OrgDictionary, 'resolveCodeName'>,
+): (list: NamedList, code: unknown) => string {
   return (list, code) => {
     const entries = appRoot.selectedDict?.[list] as { code: unknown; name: string }[] | undefined;
-    const name = appRoot.resolveCodeName ? appRoot.resolveCodeName(entries, code) : code;
+    const name = dictionary.resolveCodeName(entries, code);
     return name === undefined || name === null ? '' : String(name);
   };
 }

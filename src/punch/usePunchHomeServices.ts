@@ -66,6 +66,7 @@ export function usePunchHomeServices<_Api extends PregancyApi>(ctx: AppContext) 
       clock,
       rootScope,
       appRoot,
+      dictionary: ctx.dictionary,
       launchers,
       pages: ctx.embeddedPages,
       pregancy,

@@ -59,7 +59,7 @@ function setup(overrides: Partial<HttpDeps> = {}, root: Partial<RootScope> = {})
   });
   const deps = {
     rootScope,
-    appRoot: { getTypeDefCd: vi.fn((loginType: unknown) => (loginType === 'fc' ? 10 : '')) },
+    typeDefCd: vi.fn((loginType: unknown) => (loginType === 'fc' ? 10 : '')),
     ui: fakeUi.ui,
     t: (key: string) => en[key] ?? key,
     clock: createClock(),
@@ -155,10 +155,10 @@ describe('Authorization header', () => {
     expect(buildAuthorization(root, '')).toContain(`accessToken="${accessToken}"`);
   });
 
-  it('asks the app root for the organisation type of the current login and worker type', async () => {
+  it('asks the dictionary for the organisation type of the current login and worker type', async () => {
     const { http, deps } = setup({}, { loginType: 'hub', workerType: 6 });
     await http.get('/v1/x');
-    expect(deps.appRoot.getTypeDefCd).toHaveBeenCalledWith('hub', 6);
+    expect(deps.typeDefCd).toHaveBeenCalledWith('hub', 6);
   });
 });
 
@@ -266,10 +266,8 @@ describe('loading indicator', () => {
 
   it('gives the indicator back when the header cannot be built', async () => {
     const { http, fakeUi, net } = setup({
-      appRoot: {
-        getTypeDefCd: () => {
-          throw new Error('dictionary not ready');
-        },
+      typeDefCd: () => {
+        throw new Error('dictionary not ready');
       },
     });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -19,7 +19,8 @@ export { ALERT_ICON_CLASS } from './httpAlerts';
 
 export interface HttpDeps {
   rootScope: RootScope;
-  appRoot: { getTypeDefCd?: TypeDefCdLookup };
+  /** The organisation type of a sign-in, sent in every request's header. */
+  typeDefCd: TypeDefCdLookup;
   ui: Ui;
   t: (key: string) => string;
   clock: Clock;
@@ -160,7 +161,7 @@ export function createHttp(deps: HttpDeps): AxiosInstance {
       if (hasDotSegment(url)) throw new Error('a path segment is "." or ".."');
       const { rootScope } = deps;
       normaliseCredentials(rootScope);
-      const typeDefCd = deps.appRoot.getTypeDefCd?.(rootScope.loginType, rootScope.workerType);
+      const typeDefCd = deps.typeDefCd(rootScope.loginType, rootScope.workerType);
       config.headers.set('Authorization', buildAuthorization(rootScope, typeDefCd));
       sentToken.set(config, String(rootScope.accessToken ?? ''));
       sentAtAsk.set(config, loginAsks);

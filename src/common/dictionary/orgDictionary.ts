@@ -68,6 +68,28 @@ export interface OrgDictApi {
 
 export type NamedEntry = { code?: unknown; name?: unknown };
 
+/**
+ * The organisation dictionary as our own code takes it from the app context: the functions the
+ * dictionary install also puts on the app root for the templates and the outside pages.
+ */
+export interface OrgDictionary {
+  getTypeDefCd(loginType: unknown, workerType: unknown): number | '';
+  /** Rejects while the catalogue does not exist yet. */
+  retrieveOrgDict(loginType: unknown, workerType: unknown): ApiCall<OrgDictResult>;
+  /** Stores an answer (or the whole reply) in the app root's dictionary. */
+  parseOrgDefList(answer: unknown): OrgDef[];
+  /** Puts one organisation's lists into the app root's dictionary and returns it. */
+  resolveSelectionOption(orgCode: unknown): SelectedDict;
+  resolveCodeName(list: readonly NamedEntry[] | null | undefined, code: unknown): unknown;
+  classifyKorWeight<T extends NamedEntry>(list: readonly T[] | null | undefined): T[];
+}
+
+declare module '@/common/state/context' {
+  interface AppContext {
+    dictionary: OrgDictionary;
+  }
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 

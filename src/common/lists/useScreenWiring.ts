@@ -1,7 +1,7 @@
 import { watch } from 'vue';
 import type { AppContext } from '@/common/state/context';
 import type { User } from '@/common/user/types';
-import type { SelectedDict } from '@/common/dictionary/orgDictionary';
+import type { NamedEntry, SelectedDict } from '@/common/dictionary/orgDictionary';
 import { createPhotoLookup, useEmployeeImgCache } from './employeeImg';
 
 /** What the attendance and OT lists take from the app's context. */
@@ -28,11 +28,9 @@ export function screenWiring(ctx: AppContext) {
         );
       }),
     resolveSelectionOption: (centerCd: unknown): SelectedDict =>
-      appRoot.resolveSelectionOption?.(centerCd) ?? appRoot.selectedDict ?? {},
-    resolveCodeName: (
-      list: readonly { code?: unknown; name?: unknown }[] | undefined,
-      code: unknown,
-    ) => (appRoot.resolveCodeName ? appRoot.resolveCodeName(list, code) : code),
+      ctx.dictionary.resolveSelectionOption(centerCd),
+    resolveCodeName: (list: readonly NamedEntry[] | undefined, code: unknown) =>
+      ctx.dictionary.resolveCodeName(list, code),
     isCenter: () => ctx.body.isCenter ?? rootScope.loginType === 'fc',
     photos: createPhotoLookup(ctx.commonRestApi, useEmployeeImgCache(ctx)),
   };

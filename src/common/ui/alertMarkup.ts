@@ -1,5 +1,5 @@
 import { escapeHtml } from '@/common/utils/html';
-import type { UiAlertOptions } from './types';
+import type { Ui, UiAlertOptions } from './types';
 
 /** The alert class that draws the red alert icon before the title (see ui.css). */
 export const ALERT_ICON_CLASS = 'alert-icon-title';
@@ -15,6 +15,24 @@ export function warningAlert(title: string, html: string, okText: string): UiAle
     buttons: [{ text: okText, role: 'ok', cssClass: 'alert-button-bold' }],
     backdropDismiss: false,
   };
+}
+
+/**
+ * The sign-in and account pages' error alert: the red alert icon as the title, the message as
+ * plain text, and one button in the page's language ("OK" in English, else "확인").
+ */
+export function errorMessageAlert(message: unknown, locale: unknown): UiAlertOptions {
+  return {
+    title: '',
+    cssClass: ALERT_ICON_CLASS,
+    message: String(message ?? ''),
+    buttons: [locale === 'en' ? 'OK' : '확인'],
+  };
+}
+
+/** Shows `errorMessageAlert` in the language current at the time of the call. */
+export function createShowErrorMsg(ui: Pick<Ui, 'alert'>, locale: () => unknown) {
+  return (message: string): void => void ui.alert(errorMessageAlert(message, locale()));
 }
 
 /** The success alert: a check mark as its title, the text, and one button that closes it. */

@@ -35,6 +35,29 @@ describe('dictionary on the app root', () => {
     expect(appRoot.selectedDict?.Shift).toHaveLength(2);
   });
 
+  it('hands our own code the functions it puts on the app root, reading the app root’s current dictionary', () => {
+    const appRoot = createAppRoot();
+    const fns = installDictionary({ appRoot, rootScope: createRootScope() });
+    for (const name of Object.keys(fns) as (keyof typeof fns)[])
+      expect(appRoot[name], name).toBe(fns[name]);
+    expect(Object.keys(fns).sort()).toEqual([
+      'classifyKorWeight',
+      'getTypeDefCd',
+      'parseOrgDefList',
+      'resolveCodeName',
+      'resolveSelectionOption',
+      'retrieveOrgDict',
+    ]);
+    // The body controller's start puts a fresh dictionary on the app root and installs again:
+    // the functions handed out before still fill the dictionary the screens read.
+    appRoot.selectedDict = {};
+    installDictionary({ appRoot, rootScope: createRootScope() });
+    fns.parseOrgDefList(answer());
+    fns.resolveSelectionOption(14);
+    expect(appRoot.selectedDict.Shift?.map((s) => s.name)).toEqual(['주간', '야간']);
+    expect(fns.resolveCodeName(appRoot.selectedDict.Shift, 2)).toBe('야간');
+  });
+
   it('offers the organisation type before the catalogue exists, and a clear failure to load', async () => {
     const appRoot = createAppRoot();
     installDictionary({ appRoot, rootScope: createRootScope() });

@@ -8,6 +8,7 @@ import {
   resolveSelectionOption,
   type NamedEntry,
   type OrgDictApi,
+  type OrgDictionary,
   type OrgDictAnswer,
   type OrgDictResult,
   type SelectedDict,
@@ -61,15 +62,14 @@ export type OrgDictionaryFns = Required<
 
 /**
  * Puts the organisation dictionary functions on the app root, where the screens' templates and
- * the outside pages find them, and returns the ones our own start-up calls. Must run before the
- * first request is prepared: the interceptor asks `getTypeDefCd` for every request's header.
+ * the outside pages find them, and returns them for our own code (through the app context).
  */
-export function installDictionary({ appRoot, rootScope, api }: DictionaryDeps): OrgDictionaryFns {
+export function installDictionary({ appRoot, rootScope, api }: DictionaryDeps): OrgDictionary {
   appRoot.selectedDict ??= {};
-  appRoot.classifyKorWeight = classifyKorWeight;
-  appRoot.getTypeDefCd = getTypeDefCd;
-  appRoot.resolveCodeName = resolveCodeName;
-  const fns: OrgDictionaryFns = {
+  const fns: OrgDictionary = {
+    getTypeDefCd,
+    resolveCodeName,
+    classifyKorWeight,
     retrieveOrgDict: (loginType, workerType) => {
       if (!api) return Promise.reject(new Error('dictionary catalogue is not available'));
       return api.getOrgDefList(getTypeDefCd(loginType, workerType), rootScope.locale ?? '');

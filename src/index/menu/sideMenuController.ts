@@ -186,6 +186,7 @@ export function createSideMenuController(deps: SideMenuDeps): SideMenuController
     nameLine,
     desc,
     select,
-    onOpen: () => body.sideMenuToggleClickEvent?.(),
+    // The body keeps `sideMenuToggleClickEvent` for the page's markup; the menu counts directly.
+    onOpen: () => void countPunchNumberByShift(),
   };
 }

@@ -23,11 +23,7 @@ function setup(opts: { isWebView?: boolean; workerType?: string } = {}) {
   body.initPartTimePunch = vi.fn(async () => undefined);
   const dict = workInfoDictionary();
   const d = dictionaryDeps(dict);
-  const appRoot = reactive({
-    selectedDict: dict,
-    resolveSelectionOption: d.resolveSelectionOption,
-    classifyKorWeight: d.classifyKorWeight,
-  }) as AppRoot;
+  const appRoot = reactive({ selectedDict: dict }) as AppRoot;
   const rootScope = reactive({
     workerType: opts.workerType ?? '5',
     user: { loginId: 'tw5001' },
@@ -46,6 +42,7 @@ function setup(opts: { isWebView?: boolean; workerType?: string } = {}) {
     body,
     rootScope,
     appRoot,
+    dictionary: d,
     ui: fakeUi.ui,
     t: (k) => `t:${k}`,
     api,

@@ -5,7 +5,7 @@ import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
-import type { CenterEntry } from '@/common/dictionary/orgDictionary';
+import type { CenterEntry, OrgDictionary } from '@/common/dictionary/orgDictionary';
 import type { SignUtils } from '@/login/sign/signUtils';
 import type { PortResult } from '@/platform/types';
 import { isSuccessCode } from '@/common/api/resultCodes';
@@ -41,7 +41,9 @@ type Vo = { resCode?: unknown; resMsg?: unknown; additional?: unknown } | null |
 export interface WorkInfoModalDeps {
   body: BodyScope;
   rootScope: RootScope;
+  /** Holds the dictionary the selection lists read. */
   appRoot: AppRoot;
+  dictionary: Pick<OrgDictionary, 'resolveSelectionOption' | 'classifyKorWeight'>;
   ui: Ui;
   t: (key: string) => string;
   api: {
@@ -167,17 +169,16 @@ export function installConfirmModal(deps: WorkInfoModalDeps): ConfirmModal {
   confirmModal.infoConfirm = async (title, selectedInfo) => {
     void removeModal();
     confirmModal.defaultInfo = selectedInfo;
-    const { appRoot } = deps;
+    const { appRoot, dictionary } = deps;
     const controller = createInfoConfirmController({
       defaultInfo: selectedInfo,
       workerType: deps.rootScope.workerType,
       loginType: body.loginType,
       dictionary: {
         selectedDict: () => (appRoot.selectedDict ??= {}),
-        resolveSelectionOption: (code) =>
-          appRoot.resolveSelectionOption?.(code) ?? (appRoot.selectedDict ??= {}),
+        resolveSelectionOption: (code) => dictionary.resolveSelectionOption(code),
         classifyKorWeight: (list: readonly CenterEntry[] | undefined) =>
-          appRoot.classifyKorWeight?.(list) ?? [...(list ?? [])],
+          dictionary.classifyKorWeight(list),
       },
       getContractInfo: (centerList) => api.getContractInfo(centerList),
       openSignature: (selection) =>

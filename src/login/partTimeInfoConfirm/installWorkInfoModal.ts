@@ -24,6 +24,7 @@ export function installWorkInfoModal(ctx: AppContext, win: Window): ConfirmModal
     body: ctx.body,
     rootScope: ctx.rootScope,
     appRoot: ctx.appRoot,
+    dictionary: ctx.dictionary,
     ui: ctx.ui,
     t,
     api: {

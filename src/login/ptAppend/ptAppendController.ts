@@ -20,6 +20,8 @@ export interface PtAppendDeps {
   storage: StoragePort;
   clock: Clock;
   t(key: string): string;
+  /** The sign-in block's error alert. */
+  showErrorMsg(message: string): void;
   /** Loads the single page anew at its start address. */
   reload(): void;
 }
@@ -84,7 +86,7 @@ export function createPtAppendController(deps: PtAppendDeps) {
     // The reply may carry the code itself; it is never read.
     if (!reply || ended) return;
     if (isPrefixSuccess(reply)) countDown.start();
-    else rootScope.showErrorMsg?.(messageOf(reply));
+    else deps.showErrorMsg(messageOf(reply));
   }
 
   const enableNext = () => !!form().verifyCode && !(form().showRrnInput && !form().rrn);
@@ -114,7 +116,7 @@ export function createPtAppendController(deps: PtAppendDeps) {
     } else {
       // The count is kept, so a later report shows the box red at once.
       state.adminErrorCode = null;
-      rootScope.showErrorMsg?.(outcome.message);
+      deps.showErrorMsg(outcome.message);
     }
   }
 

@@ -2,6 +2,7 @@ import type { Component } from 'vue';
 import type { AppContext } from '@/common/state/context';
 import type { Ui } from '@/common/ui/types';
 import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
+import { createShowErrorMsg } from '@/common/ui/alertMarkup';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { PtRegisterDeps } from './ptRegisterController';
 import type { PtAppendDeps } from '../ptAppend/ptAppendController';
@@ -78,6 +79,7 @@ export function installSignUp(
     storage: platform.storage,
     clock: ctx.clock,
     t: (key) => ctx.t(key),
+    showErrorMsg: createShowErrorMsg(ctx.ui, () => ctx.rootScope.locale),
     webLog: ctx.webLog,
     whenDeviceReady: (run) => platform.device.onReady(run),
     requestPushToken: extra.requestPushToken,

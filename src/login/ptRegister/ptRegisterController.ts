@@ -44,6 +44,8 @@ export interface PtRegisterDeps {
   clock: Clock;
   ui: Ui;
   t(key: string): string;
+  /** The sign-in block's error alert. */
+  showErrorMsg(message: string): void;
   webLog: Pick<WebLog, 'submitPageView' | 'submitClickEvent'> | null;
   /** Runs the function once the device is ready. */
   whenDeviceReady(run: () => void): void;
@@ -106,7 +108,7 @@ export function createPtRegisterController(deps: PtRegisterDeps) {
     // The reply may carry the code itself; it is never read.
     if (!reply || ended) return;
     if (isPrefixSuccess(reply)) countDown.start();
-    else rootScope.showErrorMsg?.(messageOf(reply));
+    else deps.showErrorMsg(messageOf(reply));
   }
 
   function askPushToken() {
@@ -167,7 +169,7 @@ export function createPtRegisterController(deps: PtRegisterDeps) {
         await askToRemove(outcome.rrnHash, outcome.loginIds);
         return;
       case 'refused':
-        rootScope.showErrorMsg?.(outcome.message);
+        deps.showErrorMsg(outcome.message);
         state.adminErrorCode = null;
         state.warnRrnCount = 0;
     }
@@ -187,7 +189,7 @@ export function createPtRegisterController(deps: PtRegisterDeps) {
     const reply = await once(() => api.deleteDuplicatedAccounts({ rrnHash }));
     if (!reply || ended) return;
     if (!isPrefixSuccess(reply)) {
-      rootScope.showErrorMsg?.(messageOf(reply));
+      deps.showErrorMsg(messageOf(reply));
       return;
     }
     await deps.ui.alert({
@@ -234,7 +236,7 @@ export function createPtRegisterController(deps: PtRegisterDeps) {
       // Stays off while the page reloads.
       state.busy = true;
       deps.reload();
-    } else rootScope.showErrorMsg?.(messageOf(reply));
+    } else deps.showErrorMsg(messageOf(reply));
   }
 
   return {

@@ -28,6 +28,7 @@ export function createSignUpTestDeps() {
   };
 
   const readyRuns: (() => void)[] = [];
+  const showErrorMsg = vi.fn((_message: string) => undefined);
   const deps = {
     rootScope,
     ui: fakeUi.ui,
@@ -35,14 +36,14 @@ export function createSignUpTestDeps() {
     storage,
     clock: signIn.deps.clock,
     t: (key: string) => `t:${key}`,
+    showErrorMsg,
     webLog: { submitPageView: vi.fn(), submitClickEvent: vi.fn() },
     whenDeviceReady: (run: () => void) => void readyRuns.push(run),
     requestPushToken: vi.fn(async () => 'push-1'),
     writeBrowserUuid: vi.fn(),
     reload: vi.fn(),
   } satisfies SignUpModalDeps;
-  const errors = () => vi.mocked(signIn.rootScope.showErrorMsg);
-  rootScope.showErrorMsg = vi.fn();
+  const errors = () => showErrorMsg;
   /** Makes the device ready: the push requests waiting for it run. */
   const deviceReady = () => readyRuns.splice(0).forEach((run) => run());
   return {

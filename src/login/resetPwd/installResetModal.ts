@@ -1,6 +1,7 @@
 import type { Component } from 'vue';
 import type { AppContext } from '@/common/state/context';
 import type { Ui, UiModalHandle } from '@/common/ui/types';
+import { createShowErrorMsg } from '@/common/ui/alertMarkup';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { ResetPwdController, ResetPwdDeps } from './resetPwdController';
 
@@ -40,7 +41,7 @@ export function installResetModal(deps: ResetModalDeps): void {
     createResetPwdController({
       ...deps,
       close: () => resetModal.back?.(),
-      showErrorMsg: (m) => rootScope.showErrorMsg?.(m),
+      showErrorMsg: createShowErrorMsg(ui, () => rootScope.locale),
       showSuccess: () =>
         ui.alert({
           // An alert without a title draws no title line, so the check mark is the title itself.

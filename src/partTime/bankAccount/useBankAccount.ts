@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router';
 import { useAppContext } from '@/common/state/useAppContext';
 import { createRequester } from '@/common/api/commonRestApi.request';
 import { createRouterNavigator } from '@/common/navigation/navigator';
-import { checkMarkAlert } from '@/common/ui/alertMarkup';
+import { checkMarkAlert, createShowErrorMsg } from '@/common/ui/alertMarkup';
 import { storageKeys } from '@/common/constants/storageKeys';
 import { veskPages } from '@/veskPages';
 import { createBankAccountApi } from './bankAccountApi';
@@ -103,7 +103,7 @@ export function useBankEdit() {
     locale: () => rootScope.locale ?? 'ko',
     storedWorkerType: () => ctx.platform.storage.get(storageKeys.workerType),
     steps: ctx.appRoot,
-    showErrorMsg: (m) => rootScope.showErrorMsg?.(m),
+    showErrorMsg: createShowErrorMsg(ctx.ui, () => rootScope.locale),
     showSuccess: () => ctx.ui.alert(checkMarkAlert(ctx.t('edit.bank.success'), ctx.t('OK'))),
     close: () => {
       const holder = rootScope.bankInfoModal;

@@ -57,7 +57,7 @@ export function usePartTimePunchController(): PartTimePunchController {
         timeStamp: form.timeStamp as number | string,
       }),
     initPartTimePunch: () => void entry.initPartTimePunch(),
-    nameOf: dictNameOf(appRoot),
+    nameOf: dictNameOf(appRoot, ctx.dictionary),
     goSubmitHealthCheck: () => void router.push({ name: 'healthCheckSubmit' }),
     runStartupPopups: (screen) => void runPartTimeStartupPopups(ctx, screen),
   });

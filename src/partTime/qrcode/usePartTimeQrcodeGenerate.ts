@@ -26,7 +26,7 @@ export function usePartTimeQrcodeGenerate() {
       user: ctx.rootScope.user ?? ctx.body.user,
       isCenter: ctx.body.isCenter === true,
       dict: ctx.appRoot.selectedDict ?? {},
-      resolveCodeName: (list, code) => ctx.appRoot.resolveCodeName?.(list, code) ?? code,
+      resolveCodeName: (list, code) => ctx.dictionary.resolveCodeName(list, code),
       // Straight through the HTTP client: a failed poll must not raise the client's popups
       // every 3 s.
       isPartTimePunched: (query) =>

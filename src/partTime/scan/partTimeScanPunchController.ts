@@ -1,12 +1,14 @@
 import { computed } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
+import type { OrgDictionary } from '@/common/dictionary/orgDictionary';
 import { buildScanInfo } from './scanInfo';
 import { defaultScanInfoParams } from './scanTypes';
 
 export interface PartTimeScanPunchDeps {
   body: BodyScope;
   appRoot: AppRoot;
+  dictionary: Pick<OrgDictionary, 'resolveCodeName'>;
   t: (key: string) => string;
   /** The stored login type ("fc" shows the work type). */
   loginType: () => unknown;
@@ -23,7 +25,7 @@ export function createPartTimeScanPunchController(deps: PartTimeScanPunchDeps) {
         t: deps.t,
         dict: appRoot.selectedDict ?? {},
         loginType: deps.loginType(),
-        resolveCodeName: (list, code) => appRoot.resolveCodeName?.(list, code) ?? code,
+        resolveCodeName: (list, code) => deps.dictionary.resolveCodeName(list, code),
       }),
     ),
     /** Entering the screen: the attendance list's search bar stays hidden until that list opens. */
