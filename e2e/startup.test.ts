@@ -114,6 +114,8 @@ test('once idle, every on-demand file is fetched, and a screen first opened offl
   context,
   fake,
 }) => {
+  // The browser keeps 250 resource entries by default, fewer than the build has files.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   await openPunchHome(page, fake);
   const lazy = await page.evaluate(() =>
     (document.querySelector('meta[name="app-lazy-chunks"]')?.getAttribute('content') ?? '')
