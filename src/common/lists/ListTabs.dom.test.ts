@@ -10,7 +10,7 @@ const tag = (name: string) =>
       () =>
         h(name, slots.default?.()),
   });
-vi.mock('@ionic/vue', () => ({ IonIcon: tag('ion-icon') }));
+vi.mock('@/common/ionic/IonIcon', () => ({ IonIcon: tag('ion-icon') }));
 vi.mock('@/common/ionic/IonBadge', () => ({ IonBadge: tag('ion-badge') }));
 const { default: ListTabs } = await import('./ListTabs.vue');
 

@@ -1,0 +1,4 @@
+import { defineCustomElement } from '@ionic/core/components/ion-content.js';
+import { defineIonElement } from './ionElement';
+
+export const IonContent = defineIonElement('ion-content', defineCustomElement);
