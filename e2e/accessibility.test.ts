@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, startSignedIn } from './support/fixtures';
 import { expectAccessible } from './support/axe';
@@ -10,40 +8,9 @@ import { openMenu } from './support/menu';
 import { openPunchHome } from './support/punch';
 import { openPtHome } from './support/partTimePunch';
 import { openStation } from './support/collectTemperature';
+import { screenAddresses, visitScreen } from './support/screens';
 
 // Every screen and popup passes axe with no serious or critical finding, in Korean and in English.
-
-/** The screen addresses of every feature (parameters filled with 1, optional ones left out). */
-function screenAddresses(): string[] {
-  const routeFiles = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return routeFiles(path);
-      return entry.name === 'routes.ts' ? [path] : [];
-    });
-  const paths = new Set<string>();
-  for (const file of routeFiles(resolve('src'))) {
-    for (const [, path] of readFileSync(file, 'utf8').matchAll(/path: '([^']+)'/g))
-      paths.add(path.replace(/\/:\w+\?/g, '').replace(/:\w+/g, '1'));
-  }
-  return [...paths].sort();
-}
-
-/** Goes to a screen address and waits for the screen it ends up on. */
-async function visit(page: Page, address: string) {
-  await page.evaluate((hash) => (location.hash = hash), '#' + address);
-  await page
-    .waitForFunction(
-      (hash) =>
-        location.hash.startsWith(hash) &&
-        !!document.querySelector(
-          'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
-        ),
-      '#' + address,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
-}
 
 /** Shuts the side menu by a tap beside it, as a worker does. */
 async function closeMenu(page: Page) {
@@ -149,7 +116,7 @@ test.describe('signed in', () => {
       await closeMenu(page);
 
       for (const address of screenAddresses()) {
-        await visit(page, address);
+        await visitScreen(page, address);
         await expectAccessible(page, `${address} (${locale})`);
         await closeAlerts(page);
         // A screen's menu button, where it has one, is named in the screen's language.
@@ -165,7 +132,7 @@ test.describe('signed in', () => {
     await openPtHome(page, fake);
     await closeAlerts(page);
     await expectAccessible(page, 'the part-time home');
-    await visit(page, '/partTimePunch/qrcode');
+    await visitScreen(page, '/partTimePunch/qrcode');
     await closeAlerts(page);
     await expectAccessible(page, 'the part-time QR screen');
     await expectOutletReachable(page);

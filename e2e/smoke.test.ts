@@ -1,20 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, startSignedIn } from './support/fixtures';
+import { filesUnder, screenAddresses, visitScreen } from './support/screens';
 
 test('the app starts and renders its shell', async ({ page, fake }) => {
   await page.goto(fake.appUrl);
   await expect(page.locator('ion-app')).toBeAttached();
 });
-
-/** Every file below the folder whose name ends in one of the extensions. */
-function filesUnder(dir: string, exts: string[]): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(path, exts);
-    return exts.some((ext) => entry.name.endsWith(ext)) ? [path] : [];
-  });
-}
 
 // Ionic Vue wrappers that are plain Vue components, not custom elements of their own.
 const NOT_ELEMENTS = new Set(['ion-page']);
@@ -27,16 +19,6 @@ function ionicTagsOfTheSources(): string[] {
       tags.add('ion-' + name.replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase()));
   }
   return [...tags].filter((tag) => !NOT_ELEMENTS.has(tag)).sort();
-}
-
-/** The screen addresses of every feature (parameters filled with 1, optional ones left out). */
-function screenAddresses(): string[] {
-  const paths = new Set<string>();
-  for (const file of filesUnder(resolve('src'), ['routes.ts'])) {
-    for (const [, path] of readFileSync(file, 'utf8').matchAll(/path: '([^']+)'/g))
-      paths.add(path.replace(/\/:\w+\?/g, '').replace(/:\w+/g, '1'));
-  }
-  return [...paths].sort();
 }
 
 // Shown only deep inside a journey (a picker, an edit modal, a manager's search, the options of a
@@ -87,20 +69,7 @@ test('every Ionic component the screens use is defined by the build and renders'
   await startSignedIn(page, fake, 'ft1001', '#/punch');
   await expect(page).toHaveURL(/#\/punch/);
   for (const address of screenAddresses()) {
-    await page.evaluate((hash) => (location.hash = hash), '#' + address);
-    // Ionic keeps earlier screens in the outlet, hidden: wait for the one just entered. A screen
-    // that sends this worker elsewhere at once is taken as it ends up.
-    await page
-      .waitForFunction(
-        (hash) =>
-          location.hash.startsWith(hash) &&
-          !!document.querySelector(
-            'ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)',
-          ),
-        '#' + address,
-        { timeout: 5_000 },
-      )
-      .catch(() => undefined);
+    await visitScreen(page, address);
     await take();
   }
 
