@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import jsQR, { type QRCode } from 'jsqr';
 import type { BarcodeScannerPluginGlobal } from '../../src/platform/scanner/types.ts';
 import type { FakeRuntimeGlobals } from './fakePlugins';
 
@@ -27,10 +27,10 @@ export async function setScanText(page: Page, text: string): Promise<void> {
   );
 }
 
-/** Decodes the drawn worker QR, copied onto a white canvas with a quiet zone around it. */
-export async function decodeWorkerQr(page: Page): Promise<string | null> {
-  const img = await page.evaluate(() => {
-    const src = document.querySelector<HTMLCanvasElement>('[data-testid="worker-qr"]')!;
+/** Decodes the QR drawn on the canvas of this test id, copied onto a white canvas with a quiet zone around it. */
+export async function decodeCanvasQr(page: Page, testId: string): Promise<QRCode | null> {
+  const img = await page.evaluate((id) => {
+    const src = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!;
     const pad = 24;
     const out = document.createElement('canvas');
     out.width = src.width + 2 * pad;
@@ -41,8 +41,13 @@ export async function decodeWorkerQr(page: Page): Promise<string | null> {
     g.drawImage(src, pad, pad);
     const data = g.getImageData(0, 0, out.width, out.height);
     return { width: data.width, height: data.height, data: Array.from(data.data) };
-  });
-  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height)?.data ?? null;
+  }, testId);
+  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height);
+}
+
+/** Decodes the drawn worker QR's text. */
+export async function decodeWorkerQr(page: Page): Promise<string | null> {
+  return (await decodeCanvasQr(page, 'worker-qr'))?.data ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
-import jsQR from 'jsqr';
 import type { Page } from '@playwright/test';
+import { decodeCanvasQr } from './qrcode';
 
 /** The visitor registration's page. */
 export const registration = (page: Page) => page.locator('.visitor-registration');
@@ -20,22 +20,9 @@ export async function choosePurpose(page: Page, purpose: string) {
   await form.getByRole('option', { name: purpose, exact: true }).click();
 }
 
-/** The drawn visitor QR's bytes, copied onto a white canvas with a quiet zone around it. */
+/** The drawn visitor QR's bytes. */
 export async function decodeVisitorQr(page: Page): Promise<number[] | null> {
-  const img = await page.evaluate(() => {
-    const src = document.querySelector<HTMLCanvasElement>('[data-testid="visitor-qr"]')!;
-    const pad = 24;
-    const out = document.createElement('canvas');
-    out.width = src.width + 2 * pad;
-    out.height = src.height + 2 * pad;
-    const g = out.getContext('2d')!;
-    g.fillStyle = '#fff';
-    g.fillRect(0, 0, out.width, out.height);
-    g.drawImage(src, pad, pad);
-    const data = g.getImageData(0, 0, out.width, out.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  });
-  return jsQR(Uint8ClampedArray.from(img.data), img.width, img.height)?.binaryData ?? null;
+  return (await decodeCanvasQr(page, 'visitor-qr'))?.binaryData ?? null;
 }
 
 /** The visitor web app's frame on the visitor home. */
