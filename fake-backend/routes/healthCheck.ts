@@ -1,6 +1,7 @@
-import { biz, common, ok, type ResultOf } from '../envelope.ts';
-import type { FakeRequest, FakeRouter } from '../types.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
+import type { FakeRouter } from '../types.ts';
 import type { FakeState } from '../state.ts';
+import { bodyOf, guarded } from './leave.ts';
 
 /**
  * Special health-check submission, the paged list, its delete and the detail. Scenarios:
@@ -57,9 +58,6 @@ const DETAILS: Record<string, ResultOf<'getHealthCheckDetail'>> = {
   '8': { checkResponseDto: record(8), approveInfoDtos: [] },
 };
 
-const bodyOf = (req: FakeRequest) =>
-  (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-
 function listSize(state: FakeState): number {
   if (state.scenarios.has('hcListEmpty')) return 0;
   if (state.scenarios.has('hcList23')) return 23;
@@ -67,13 +65,6 @@ function listSize(state: FakeState): number {
 }
 
 export function register(r: FakeRouter): void {
-  const guarded =
-    (answer: (req: FakeRequest, state: FakeState) => unknown) =>
-    (req: FakeRequest, state: FakeState) =>
-      state.userFromAuth(req.headers.authorization)
-        ? answer(req, state)
-        : common('311', 'Access token expired');
-
   r.post(
     '/v1/special/healthCheck/submit.json',
     guarded((_, state) => {

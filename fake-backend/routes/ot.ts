@@ -1,6 +1,6 @@
-import { biz, common, ok, type ResultOf } from '../envelope.ts';
-import type { FakeRequest, FakeRouter } from '../types.ts';
-import type { FakeState } from '../state.ts';
+import { biz, ok, type ResultOf } from '../envelope.ts';
+import type { FakeRouter } from '../types.ts';
+import { guarded } from './leave.ts';
 
 /**
  * OT approvers, OT request submission, the OT request list and its delete, and the OT settings.
@@ -44,13 +44,6 @@ const LIST = [
 const SETTINGS = { ot1: true, ot2: true, ot1Label: 'OT_1900', ot2Label: 'OT_2200' };
 
 export function register(r: FakeRouter): void {
-  const guarded =
-    (answer: (req: FakeRequest, state: FakeState) => unknown) =>
-    (req: FakeRequest, state: FakeState) =>
-      state.userFromAuth(req.headers.authorization)
-        ? answer(req, state)
-        : common('311', 'Access token expired');
-
   r.get(
     '/v1/ot/request/approvers',
     guarded(() => ok<ResultOf<'getOtApproveLineApprovers'>>(['박팀장'])),

@@ -1,4 +1,4 @@
-import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
+import { confirmDelete, showDeleteRefused } from '@/common/lists/listAlerts';
 import type { HealthCheckDeps } from './healthCheckDeps';
 import { envelopeOf, messageOf } from './healthCheckDeps';
 import type { CheckResponseDto } from './healthCheckTypes';
@@ -28,23 +28,12 @@ export function createHealthCheckCard(
     }
     const vo = envelopeOf(reply);
     if (vo.resCode === '2') return deps.deleteCallBack(record.id);
-    const message = messageOf(vo) || t('common.system_error');
-    await ui.alert({
-      title: '',
-      cssClass: ALERT_ICON_CLASS,
-      message: `ErrorCode-${String(vo.resCode ?? '')}: ${message}`,
-      buttons: [t('OK')],
-    });
+    await showDeleteRefused(ui, t, vo.resCode, messageOf(vo));
     deps.deleteCallBack(-1);
   }
 
   async function clickToDelete(record: CheckResponseDto): Promise<void> {
-    const yes = await ui.confirm({
-      title: t('Delete'),
-      message: t('leave.questionConfirmDelete'),
-      cancelText: t('No'),
-      okText: t('Yes'),
-    });
+    const yes = await confirmDelete(ui, t);
     if (yes) await doDeleteRequest(record);
   }
 

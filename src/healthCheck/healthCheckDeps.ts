@@ -35,22 +35,3 @@ export function nameBarOf(user: User | null | undefined) {
     workTypeName: String(user?.workTypeName ?? ''),
   };
 }
-
-/** Calls `use` with the user now, or once the pending load gives one. */
-export function withUser(
-  deps: Pick<HealthCheckDeps, 'currentUser' | 'pendingUser'>,
-  use: (user: User) => void,
-): Promise<User | null> {
-  const now = deps.currentUser();
-  if (now) {
-    use(now);
-    return Promise.resolve(now);
-  }
-  return Promise.resolve(deps.pendingUser())
-    .then((user) => {
-      if (!user) return null;
-      use(user);
-      return user;
-    })
-    .catch(() => null);
-}

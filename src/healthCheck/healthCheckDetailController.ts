@@ -4,7 +4,8 @@ import type { User } from '@/common/user/types';
 import { escapeHtml } from '@/common/utils/html';
 import { fillMessage } from '@/leave';
 import { colorClassOfStatus, nameOfStatus, NOT_EXISTED_KEY } from './healthCheckConstants';
-import { envelopeOf, messageOf, withUser, type HealthCheckDeps } from './healthCheckDeps';
+import { withUser } from '@/common/user/withUser';
+import { envelopeOf, messageOf, type HealthCheckDeps } from './healthCheckDeps';
 import type { ApproveInfoDto, CheckResponseDto } from './healthCheckTypes';
 
 export interface HealthCheckDetailDeps extends HealthCheckDeps {

@@ -2,7 +2,8 @@ import { reactive } from 'vue';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import type { User } from '@/common/user/types';
 import { HEALTH_PAGE_SIZE, TOAST_MS } from './healthCheckConstants';
-import { envelopeOf, nameBarOf, withUser, type HealthCheckDeps } from './healthCheckDeps';
+import { withUser } from '@/common/user/withUser';
+import { envelopeOf, nameBarOf, type HealthCheckDeps } from './healthCheckDeps';
 import type { CheckResponseDto } from './healthCheckTypes';
 
 export interface HealthCheckListDeps extends Omit<HealthCheckDeps, 'nav' | 'tr'> {

@@ -5,13 +5,8 @@ import type { User } from '@/common/user/types';
 import { timeIdOf } from '@/common/utils/dates';
 import { escapeHtml } from '@/common/utils/html';
 import { COMPLETE_MESSAGE_KEY, MAX_IMAGE_COUNT } from './healthCheckConstants';
-import {
-  envelopeOf,
-  messageOf,
-  nameBarOf,
-  withUser,
-  type HealthCheckDeps,
-} from './healthCheckDeps';
+import { envelopeOf, messageOf, nameBarOf, type HealthCheckDeps } from './healthCheckDeps';
+import { withUser } from '@/common/user/withUser';
 
 export interface HealthCheckSubmitDeps extends HealthCheckDeps {
   clock: Clock;

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { approvalPreview } from './approvalSteps';
 import { MAX_IMAGE_COUNT } from './leaveConstants';
 import {
@@ -98,12 +99,7 @@ export function createAskForLeave(deps: AskForLeaveDeps) {
   }
 
   async function viewAskForLeave(): Promise<void> {
-    const user = deps.currentUser();
-    if (user) copyUser(user);
-    else
-      Promise.resolve(deps.pendingUser())
-        .then(copyUser)
-        .catch(() => undefined);
+    void withUser(deps, copyUser);
     await Promise.all([loadTypes(), loadShiftStart()]);
   }
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { approvalPreview, colorClassOfStatus } from './approvalSteps';
 import { createConfirmSheet, submitOnce } from './formSubmit';
 import { createLeaveCommonService } from './leaveCommonService';
@@ -105,12 +106,7 @@ export function createAskForReinstatement(deps: AskForReinstatementDeps) {
   }
 
   async function init(leaveRequestId: unknown): Promise<void> {
-    const user = deps.currentUser();
-    if (user) copyUser(user);
-    else
-      void Promise.resolve(deps.pendingUser())
-        .then(copyUser)
-        .catch(() => undefined);
+    void withUser(deps, copyUser);
     if (leaveRequestId === undefined) return;
     data.formData.leaveRequestId = leaveRequestId;
     await leave.requestData(leaveRequestId, processResponseData);

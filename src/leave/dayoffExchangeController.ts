@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { CommonRestApi } from '@/common/api/commonRestApi';
 import type { Clock } from '@/platform/clock/clock';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { approvalPreview } from './approvalSteps';
 import {
   buildCurrentWeekStr,
@@ -129,12 +130,7 @@ export function createDayoffExchange(deps: DayoffExchangeDeps) {
   }
 
   async function init(): Promise<void> {
-    const user = deps.currentUser();
-    if (user) copyUser(user);
-    else
-      void Promise.resolve(deps.pendingUser())
-        .then(copyUser)
-        .catch(() => undefined);
+    void withUser(deps, copyUser);
     data.weekHeaderList = deps.calendar.getWeekHeaderStartSunday();
     await queryWeekDayList(true, 0);
   }

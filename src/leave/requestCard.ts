@@ -1,4 +1,4 @@
-import { ALERT_ICON_CLASS } from '@/common/ui/alertMarkup';
+import { confirmDelete, showDeleteRefused } from '@/common/lists/listAlerts';
 import { scheduleType } from './leaveConstants';
 import type { LeaveApi, RequestScreenDeps } from './requestDeps';
 import { envelopeOf, messageOf } from './requestDeps';
@@ -53,12 +53,7 @@ export function createRequestCard(
   async function clickToDelete(record: RequestRecord): Promise<void> {
     const kind = record.scheduleType;
     if (!isKnownKind(kind)) return;
-    const yes = await ui.confirm({
-      title: t('Delete'),
-      message: t('leave.questionConfirmDelete'),
-      cancelText: t('No'),
-      okText: t('Yes'),
-    });
+    const yes = await confirmDelete(ui, t);
     if (!yes) return;
     let reply;
     try {
@@ -73,13 +68,7 @@ export function createRequestCard(
       else deps.deleteCallBack(record.requestId, kind);
       return;
     }
-    const message = messageOf(vo) || t('common.system_error');
-    await ui.alert({
-      title: '',
-      cssClass: ALERT_ICON_CLASS,
-      message: `ErrorCode-${String(vo.resCode ?? '')}: ${message}`,
-      buttons: [t('OK')],
-    });
+    await showDeleteRefused(ui, t, vo.resCode, messageOf(vo));
     deps.deleteCallBack(-1);
   }
 

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { createPager } from '@/common/lists/pager';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { lineLabels, resolveRequestApproveLineName } from './approvalSteps';
 import { PAGE_SIZE } from './leaveConstants';
 import { envelopeOf, type LeaveApi } from './requestDeps';
@@ -128,16 +129,7 @@ export function createRequestList(deps: RequestListDeps) {
       copyUser(deps.currentUser());
       void requestData();
     });
-    let user = deps.currentUser();
-    if (!user) {
-      try {
-        user = await deps.pendingUser();
-      } catch {
-        return;
-      }
-    }
-    if (!user) return;
-    copyUser(user);
+    if (!(await withUser(deps, copyUser))) return;
     await requestData();
   }
 

@@ -3,6 +3,7 @@ import type { Clock } from '@/platform/clock/clock';
 import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { checkMarkAlert, warningAlert } from '@/common/ui/alertMarkup';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { copyNameBar } from './otUser';
 import { escapeHtml } from '@/common/utils/html';
 import { envelopeOf, messageOf, type ApproveInfo, type ApproveLine } from '@/leave';
@@ -67,12 +68,7 @@ export function createOtRequest(deps: OtRequestDeps) {
   }
 
   async function viewRequestOt(): Promise<void> {
-    const user = deps.currentUser();
-    if (user) copyUser(user);
-    else
-      await Promise.resolve(deps.pendingUser())
-        .then(copyUser)
-        .catch(() => undefined);
+    await withUser(deps, copyUser);
     await prepareApproveInfo();
   }
 

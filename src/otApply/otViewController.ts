@@ -1,7 +1,8 @@
 import { reactive } from 'vue';
-import { isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
+import { confirmDelete, isOk, showAlertForFailedResponse } from '@/common/lists/listAlerts';
 import { warningAlert } from '@/common/ui/alertMarkup';
 import type { User } from '@/common/user/types';
+import { withUser } from '@/common/user/withUser';
 import { copyNameBar } from './otUser';
 import { escapeHtml } from '@/common/utils/html';
 import { envelopeOf, messageOf } from '@/leave';
@@ -64,27 +65,13 @@ export function createOtView(deps: OtViewDeps) {
   }
 
   async function clickToDelete(record: OtRequestRecord): Promise<void> {
-    const yes = await ui.confirm({
-      title: t('Delete'),
-      message: t('leave.questionConfirmDelete'),
-      cancelText: t('No'),
-      okText: t('Yes'),
-    });
+    const yes = await confirmDelete(ui, t);
     if (yes) await doDeleteRequest(record);
   }
 
   async function init(): Promise<void> {
     stopResume = deps.onResume(() => void requestData());
-    let user = deps.currentUser();
-    if (!user) {
-      try {
-        user = await deps.pendingUser();
-      } catch {
-        return;
-      }
-    }
-    if (!user) return;
-    copyUser(user);
+    if (!(await withUser(deps, copyUser))) return;
     await requestData();
   }
 

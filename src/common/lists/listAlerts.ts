@@ -20,3 +20,23 @@ export function showAlertForFailedResponse(ui: Ui, t: T): Promise<string> {
 export function showWarningText(ui: Ui, t: T, key: string): Promise<string> {
   return ui.alert(warningAlert(t('Punch_Warning'), t(key), t('OK')));
 }
+
+/** Asks whether to delete a request; true for Yes. */
+export function confirmDelete(ui: Ui, t: T): Promise<boolean> {
+  return ui.confirm({
+    title: t('Delete'),
+    message: t('leave.questionConfirmDelete'),
+    cancelText: t('No'),
+    okText: t('Yes'),
+  });
+}
+
+/** The alert for a delete the server refused: its code and its text, or the system error. */
+export function showDeleteRefused(ui: Ui, t: T, code: unknown, message: string): Promise<string> {
+  return ui.alert({
+    title: '',
+    cssClass: ALERT_ICON_CLASS,
+    message: `ErrorCode-${String(code ?? '')}: ${message || t('common.system_error')}`,
+    buttons: [t('OK')],
+  });
+}
