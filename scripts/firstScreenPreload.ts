@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import type { BuiltFile } from './lazyChunks';
+import { FIRST_SCREEN_META } from '../src/app/firstScreenPreload.ts';
 
 /** What of a built chunk the preload list needs (a subset of Rollup's output). */
 export interface PreloadFile extends BuiltFile {
@@ -51,9 +52,8 @@ export function firstScreenFiles(
 }
 
 /**
- * Vite plugin: the page asks for the first screen's on-demand code along with its entry, so it
- * has arrived by the time the start-up routing opens the login selection instead of being
- * fetched only then. The code still runs only when the selection opens.
+ * Vite plugin: the page names the first screen's on-demand files in a meta element, so that the
+ * entry can ask for them as soon as it runs (see src/app/firstScreenPreload.ts).
  */
 export function firstScreenPreloadPlugin(page = 'index.html'): Plugin {
   return {
@@ -67,18 +67,8 @@ export function firstScreenPreloadPlugin(page = 'index.html'): Plugin {
           ctx.bundle as unknown as Record<string, PreloadFile>,
           ctx.chunk.fileName,
         );
-        return [
-          ...scripts.map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${href}` },
-            injectTo: 'head' as const,
-          })),
-          ...styles.map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${href}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        const tag = `<meta name="${FIRST_SCREEN_META}" content="${[...scripts, ...styles].join(' ')}" />`;
+        return html.replace(/<\/head>/i, `  ${tag}\n  </head>`);
       },
     },
   };
