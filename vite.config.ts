@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { hotUpdateManifestPlugin } from './scripts/hotUpdateManifest.ts';
 import { webLogScriptPlugin } from './scripts/webLogScript.ts';
 import { lazyChunksPlugin } from './scripts/lazyChunks.ts';
+import { firstScreenPreloadPlugin } from './scripts/firstScreenPreload.ts';
 import { staticVueLookupPlugin } from './scripts/staticVueLookup.ts';
 import { deploymentSettings } from './src/common/config/deploymentSettings.ts';
 import { buildConstants } from './src/common/config/buildConstants.ts';
@@ -40,6 +41,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(() => deployment),
       webLogScriptPlugin(() => deployment.weblog_script_url),
       lazyChunksPlugin(),
+      firstScreenPreloadPlugin(),
       staticVueLookupPlugin(),
       hotUpdateManifestPlugin(() => ({
         contentUrl: deployment.content_url,

@@ -1,8 +1,9 @@
 // Builds the app and a blank Ionic Vue starter of the same versions (bench/baseline/) and measures
 // the first screen of each in headless Chromium on a mid-range phone's screen with a 4x CPU
 // slow-down, the two alternating run by run: first contentful paint, time to the first screen,
-// JavaScript transferred before it (gzip bytes) and the JS heap after it. Each figure is the median
-// of several runs, printed as a ratio to the blank app's and held against bench/budget.json.
+// JavaScript transferred before it (gzip bytes) and the JS heap in the frame it shows. Each figure
+// is the median of several runs, printed as a ratio to the blank app's and held against
+// bench/budget.json.
 // A report, not a test: an exceeded budget is printed, never a failing exit.
 import { spawn, execSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -122,8 +123,12 @@ function watchFirstScreen() {
       if (entry.name === 'first-contentful-paint') window.__benchFcpAt = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const tick = () => {
-    if (shown()) window.__benchFirstScreenAt = performance.now();
-    else requestAnimationFrame(tick);
+    if (shown()) {
+      window.__benchFirstScreenAt = performance.now();
+      // The heap in that same frame (precise with --enable-precise-memory-info), before any work
+      // the app leaves for after its first screen.
+      window.__benchHeapAt = performance.memory?.usedJSHeapSize;
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -167,10 +172,16 @@ async function measureOnce(browser, appUrl, backendPorts) {
         .filter((e) => e.responseEnd <= at && /\.m?js(\?|$)/.test(new URL(e.name).pathname))
         .map((e) => e.encodedBodySize);
       const fcp = window.__benchFcpAt ?? NaN;
-      return { at, fcp, jsBytes: js.reduce((a, b) => a + b, 0), jsFiles: js.length };
+      return {
+        at,
+        fcp,
+        heapAt: window.__benchHeapAt,
+        jsBytes: js.reduce((a, b) => a + b, 0),
+        jsFiles: js.length,
+      };
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+    const heap = figures.heapAt ?? metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
     return {
       reached,
       ms: figures.at,
@@ -206,7 +217,12 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+    ],
   });
   const results = { app: [], blank: [] };
   try {
@@ -270,13 +286,7 @@ function report(results) {
       budget.firstScreenJsRatio,
       (v) => `${(v / KB).toFixed(1)} KB gzip`,
     ],
-    [
-      'JS heap after it',
-      app.heap,
-      blank.heap,
-      budget.heapRatio,
-      (v) => `${(v / MB).toFixed(2)} MB`,
-    ],
+    ['JS heap at it', app.heap, blank.heap, budget.heapRatio, (v) => `${(v / MB).toFixed(2)} MB`],
   ];
   console.info('');
   console.info(
