@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { warmUp, type WarmUpDeps } from './warmUp';
 
 /** A warm-up whose first screen, paint, idle moments and network the test drives. */
-function drive(tasks = 3, failing: number[] = []) {
+function drive(tasks = 3, failing: number[] = [], textsFail = false) {
   const log: string[] = [];
   let showScreen!: () => void;
   const idle: (() => void)[] = [];
@@ -12,6 +12,10 @@ function drive(tasks = 3, failing: number[] = []) {
     screenShown: new Promise((r) => (showScreen = r)),
     afterPaint: (run) => run(),
     failurePaths: async () => void log.push('failure paths'),
+    screenTexts: async () => {
+      log.push('screen texts');
+      if (textsFail) throw new Error('Failed to fetch dynamically imported module');
+    },
     idleTasks: Array.from({ length: tasks }, (_, i) => async () => {
       log.push(`task ${i}`);
       if (failing.includes(i)) throw new Error('Failed to fetch dynamically imported module');
@@ -38,18 +42,19 @@ function drive(tasks = 3, failing: number[] = []) {
 }
 
 describe('the warm-up', () => {
-  it('fetches nothing before the first screen, the failure paths then, the rest one idle moment each', async () => {
+  it('fetches nothing before the first screen, the failure paths and screen texts then, the rest one idle moment each', async () => {
     const w = drive();
     await w.flush();
     expect(w.log).toEqual([]);
     await w.showScreen();
-    expect(w.log).toEqual(['failure paths']);
+    const first = ['failure paths', 'screen texts'];
+    expect(w.log).toEqual(first);
     await w.nextIdle();
-    expect(w.log).toEqual(['failure paths', 'task 0']);
+    expect(w.log).toEqual([...first, 'task 0']);
     await w.nextIdle();
     await w.nextIdle();
     await w.done;
-    expect(w.log).toEqual(['failure paths', 'task 0', 'task 1', 'task 2']);
+    expect(w.log).toEqual([...first, 'task 0', 'task 1', 'task 2']);
   });
 
   it('waits while offline and stops at the first fetch that fails', async () => {
@@ -58,13 +63,23 @@ describe('the warm-up', () => {
     await w.showScreen();
     w.setOnline(false);
     await w.nextIdle();
-    expect(w.log).toEqual(['failure paths']);
+    expect(w.log).toEqual(['failure paths', 'screen texts']);
     w.setOnline(true);
     await w.flush();
-    expect(w.log).toEqual(['failure paths', 'task 0']);
+    expect(w.log).toEqual(['failure paths', 'screen texts', 'task 0']);
     await w.nextIdle();
     await w.nextIdle();
     await w.done;
-    expect(w.log).toEqual(['failure paths', 'task 0', 'task 1']);
+    expect(w.log).toEqual(['failure paths', 'screen texts', 'task 0', 'task 1']);
+  });
+
+  it('stops when the screen texts cannot load: the next screen tries again', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const w = drive(2, [], true);
+    await w.showScreen();
+    await w.nextIdle();
+    await w.done;
+    expect(w.log).toEqual(['failure paths', 'screen texts']);
+    expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,13 @@
 /**
  * Once the first screen shows, the app fetches the code it may need later while the network is
- * there: first what every failure message shows with, then, one piece per idle moment, the other
- * language and every other on-demand script and style sheet of the build. The first screen's own
- * code stays as small as it is; a network lost later breaks no screen.
+ * there: first what every failure message shows with and the screen texts (merged into the
+ * translations, so that the next screen need not wait for them), then, one piece per idle moment,
+ * the other language and every other on-demand script and style sheet of the build. The first
+ * screen's own code stays as small as it is; a network lost later breaks no screen.
  */
 
 import { SUPPORTED_LANGUAGES, loadCatalogue } from '@/common/i18n/i18n';
+import { SCREEN_TEXTS_FILE, screenTexts } from '@/common/i18n/screenTexts';
 import type { AppContext } from '@/common/state/context';
 import { preloadOverlayCode } from '@/common/ui/ui';
 import { whenScreenShows } from '@/common/ui/screenShown';
@@ -50,6 +52,8 @@ export interface WarmUpDeps {
   screenShown: Promise<void>;
   /** The code of the failure messages. */
   failurePaths(): Promise<unknown>;
+  /** Loads the screen texts into the translations; fetched side by side with the failure paths. */
+  screenTexts(): Promise<unknown>;
   /** Work for idle moments, one at a time. */
   idleTasks: readonly (() => Promise<unknown>)[];
   /** Calls back once the frame now due has been painted. */
@@ -70,7 +74,7 @@ export async function warmUp(deps: WarmUpDeps): Promise<void> {
   await new Promise<void>((resolve) => deps.afterPaint(resolve));
   try {
     await deps.whenOnline();
-    await deps.failurePaths();
+    await Promise.all([deps.failurePaths(), deps.screenTexts()]);
     for (const task of deps.idleTasks) {
       await new Promise<void>((resolve) => deps.whenIdle(resolve));
       await deps.whenOnline();
@@ -98,15 +102,39 @@ export function browserIdle(
   };
 }
 
+/**
+ * Where the screen texts are fetched anew after a failed fetch: their file in the build's list,
+ * under an address of its own per attempt (the page keeps a script that failed to load as failed).
+ */
+export function refetchScreenTexts(doc: Document): void {
+  const file = lazyFiles(doc).find((f) => SCREEN_TEXTS_FILE.test(f));
+  if (!file) return;
+  const href = new URL(file, doc.baseURI).href;
+  screenTexts.refetchWith((attempt) =>
+    import(/* @vite-ignore */ `${href}?attempt=${attempt}`).then(
+      (m: { koScreenTexts: Record<string, string> }) => m.koScreenTexts,
+    ),
+  );
+}
+
 /** Starts the app's warm-up: it waits for the first screen. */
 export function startWarmUp(ctx: Pick<AppContext, 'i18n'>, win: Window & typeof globalThis): void {
   const doc = win.document;
+  refetchScreenTexts(doc);
   void warmUp({
     screenShown: whenScreenShows(doc),
     failurePaths: preloadOverlayCode,
+    // In Korean the next screen waits for them; in English only a switch to Korean does.
+    screenTexts: async () => {
+      if (screenTexts.needed()) await screenTexts.load();
+    },
     idleTasks: [
       // The other language first: the language switch then changes the texts at once.
-      () => Promise.all(SUPPORTED_LANGUAGES.map((language) => loadCatalogue(ctx.i18n, language))),
+      () =>
+        Promise.all([
+          ...SUPPORTED_LANGUAGES.map((language) => loadCatalogue(ctx.i18n, language)),
+          screenTexts.load(),
+        ]),
       ...lazyFiles(doc).map((file) => () => fetchLazyFile(doc, file)),
     ],
     ...browserIdle(win),

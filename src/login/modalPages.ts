@@ -8,7 +8,8 @@ export async function openSignInPage(
   load: PageLoader,
   props: Record<string, unknown>,
 ): Promise<UiModalHandle> {
-  // The page and the modal's own code load side by side: the first screen waits for both.
+  // The page, the modal's own code and (but for the first screen) the screen texts load side by
+  // side: the page waits for all of them.
   const [component] = await Promise.all([load(), ui.preloadModal?.()]);
   // Kept raw: the handle lives in reactive records, and the framework's element must stay untouched.
   return markRaw(await ui.openModal(component, props, { ...SIGN_IN_MODAL_OPTIONS }));

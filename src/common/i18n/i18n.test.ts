@@ -241,3 +241,57 @@ describe('the real catalogues', () => {
     expect(i18n.global.t('OK')).toBe('OK');
   });
 });
+
+describe('the Korean screen texts', () => {
+  /** The i18n modules afresh: the screen texts not loaded yet, nothing asked for them. */
+  async function fresh(stored: Record<string, string>) {
+    vi.resetModules();
+    const i18nModule = await import('./i18n');
+    const { screenTexts } = await import('./screenTexts');
+    const storage = createFakeStorage(stored);
+    const rootScope = createRootScope();
+    const i18n = i18nModule.createAppI18n(i18nModule.storedLanguage(storage));
+    i18nModule.runLanguageStartup({
+      storage,
+      rootScope,
+      i18n,
+      localeFactory: createLocaleFactory(createFrameworkLocale()),
+    });
+    const t = (key: string) => i18n.global.t(key);
+    return { ...i18nModule, screenTexts, i18n, rootScope, t };
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('come into a Korean service once they load, and a later service starts with them', async () => {
+    const { screenTexts, createAppI18n, t } = await fresh({ locale: 'ko' });
+    expect([t('OK'), t('Punch_Submit')]).toEqual(['확인', 'Punch_Submit']);
+    await screenTexts.load();
+    expect(t('Punch_Submit')).toBe('제출');
+    expect(screenTexts.lacks(createAppI18n('ko'))).toBe(false);
+  });
+
+  it.each([
+    ['a start signed in, in Korean', { locale: 'ko', accessToken: 't' }, true],
+    ['a start signed out', { locale: 'ko' }, false],
+    ['a start signed in, in English', { locale: 'en', accessToken: 't' }, false],
+  ])('are asked for at once by %s', async (_name, stored, asked) => {
+    const { screenTexts } = await fresh(stored);
+    expect(screenTexts.asked()).toBe(asked);
+  });
+
+  it('are there before a switch from English to Korean shows Korean; without them English stays', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const loaded = await fresh({ locale: 'en' });
+    await loaded.loadCatalogue(loaded.i18n, 'en');
+    loaded.rootScope.changeLanguage!('ko');
+    expect([loaded.rootScope.locale, loaded.t('OK')]).toEqual(['ko', 'OK']);
+    await vi.waitFor(() => expect(loaded.t('Punch_Submit')).toBe('제출'));
+
+    const failed = await fresh({ locale: 'en' });
+    await failed.loadCatalogue(failed.i18n, 'en');
+    vi.spyOn(failed.screenTexts, 'load').mockRejectedValueOnce(new Error('offline'));
+    failed.rootScope.changeLanguage!('ko');
+    await flush();
+    expect([failed.rootScope.locale, failed.t('OK')]).toEqual(['en', 'OK']);
+  });
+});

@@ -3,14 +3,24 @@ import type { StoragePort } from '@/platform/storage/types';
 import { commonDefaultLang } from '@/common/constants/commonConstants';
 import { storageKeys } from '@/common/constants/storageKeys';
 import type { RootScope } from '@/common/state/rootScope';
-import { catalogueLoaders, ko } from './catalogues';
 import { createI18nService, type I18nService } from './i18nService';
 import type { LocaleFactory } from './localeFactory';
+import type { Flat } from './mergeFragments';
+import { screenTexts } from './screenTexts';
 
-type Flat = Record<string, string>;
 type CatalogueLoaders = Readonly<Record<string, () => Promise<Flat>>>;
 /** A catalogue text, or the function the app build precompiles it to. */
 type CatalogueMessage = string | ((ctx: unknown) => unknown);
+
+/**
+ * The languages that have a catalogue, each with its loader. Korean's start-up texts are there
+ * from the start (its screen texts load apart, see `screenTexts.ts`); English is a chunk of its
+ * own, loaded when it is first needed (or earlier, when the app warms up).
+ */
+export const catalogueLoaders: CatalogueLoaders = {
+  ko: () => Promise.resolve(screenTexts.korean()),
+  en: () => import('./englishCatalogue').then((m) => m.en),
+};
 
 export const SUPPORTED_LANGUAGES: readonly string[] = Object.keys(catalogueLoaders);
 
@@ -42,26 +52,38 @@ export type AppI18n = I18n<
  * The translation service: flat catalogues, no fallback language (a missing key shows as the key
  * itself), catalogue markup kept. Parameters go in as they stand: most texts are shown as plain
  * text, where an escaped "&" would show as "&amp;"; a text that becomes markup escapes its values
- * itself (`fillText`). Only the Korean catalogue is there from the start: `loadCatalogue` adds
- * another language's.
+ * itself (`fillText`). Without catalogues given, only Korean is there from the start, and only its
+ * start-up texts until the screen texts have loaded (they are merged in then); `loadCatalogue`
+ * adds another language's.
  */
-export function createAppI18n(locale: string, catalogues: Record<string, Flat> = { ko }): AppI18n {
-  return createI18n({
+export function createAppI18n(locale: string, catalogues?: Record<string, Flat>): AppI18n {
+  const i18n = createI18n({
     legacy: false,
     locale,
     fallbackLocale: false,
-    messages: catalogues,
+    messages: catalogues ?? { ko: screenTexts.korean() },
     messageResolver: flatMessageResolver,
     escapeParameter: false,
     missingWarn: false,
     fallbackWarn: false,
     warnHtmlMessage: false,
   }) as unknown as AppI18n;
+  if (!catalogues)
+    screenTexts.track(i18n, {
+      isKorean: () => i18n.global.locale.value === 'ko',
+      merge: (texts) => i18n.global.mergeLocaleMessage('ko', texts),
+    });
+  return i18n;
 }
 
 /** Whether the language's catalogue is in the translation service. */
 export function hasCatalogue(i18n: AppI18n, language: string): boolean {
   return i18n.global.availableLocales.includes(language);
+}
+
+/** Whether the language's whole catalogue is there: for Korean, with its screen texts. */
+function hasWholeCatalogue(i18n: AppI18n, language: string): boolean {
+  return hasCatalogue(i18n, language) && !(language === 'ko' && screenTexts.lacks(i18n));
 }
 
 /**
@@ -79,9 +101,20 @@ export async function loadCatalogue(
   if (!hasCatalogue(i18n, language)) i18n.global.setLocaleMessage(language, catalogue);
 }
 
+/** `loadCatalogue`, and for Korean its screen texts too. */
+async function loadWholeCatalogue(
+  i18n: AppI18n,
+  language: string,
+  loaders: CatalogueLoaders,
+): Promise<void> {
+  await loadCatalogue(i18n, language, loaders);
+  if (language === 'ko' && screenTexts.lacks(i18n)) await screenTexts.load();
+}
+
 /**
  * Loads the catalogue of the language the service starts in, before the first screen draws; when
- * it cannot load, the texts show in Korean rather than as bare keys.
+ * it cannot load, the texts show in Korean rather than as bare keys. Korean's screen texts are
+ * not waited for: the first screen needs only the start-up texts.
  */
 export async function loadStartupCatalogue(
   i18n: AppI18n,
@@ -118,6 +151,10 @@ export function runLanguageStartup(deps: {
   rootScope.locale = current;
   i18n.global.locale.value = current;
   localeFactory.setLocale(current);
+  // A start signed in opens a home or a page on demand, never the sign-in pages alone: the screen
+  // texts start loading at once, side by side with the user's record (the gates wait for them).
+  if (current === 'ko' && screenTexts.lacks(i18n) && deps.storage.get(storageKeys.accessToken))
+    void screenTexts.load().catch(() => undefined);
   const switchTo = (language: string) => {
     service.changeLanguage(language);
     localeFactory.setLocale(language);
@@ -129,18 +166,18 @@ export function runLanguageStartup(deps: {
       console.warn('i18n: language not supported:', next);
       return;
     }
-    // A catalogue at hand switches at once. Otherwise the choice is stored and shown at once and
-    // the texts follow when the catalogue is there, unless another switch came in between; a
-    // catalogue that cannot load puts the language back.
+    // A whole catalogue at hand (Korean: with its screen texts) switches at once. Otherwise the
+    // choice is stored and shown at once and the texts follow when the catalogue is there, unless
+    // another switch came in between; a catalogue that cannot load puts the language back.
     requested = next;
-    if (hasCatalogue(i18n, next)) {
+    if (hasWholeCatalogue(i18n, next)) {
       switchTo(next);
       return;
     }
     const previous = i18n.global.locale.value;
     service.storage.put(next);
     rootScope.locale = next;
-    loadCatalogue(i18n, next, loaders).then(
+    loadWholeCatalogue(i18n, next, loaders).then(
       () => {
         if (requested === next) switchTo(next);
       },

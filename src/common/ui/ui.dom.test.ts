@@ -12,6 +12,21 @@ const created = vi.hoisted(() => ({
   modals: [] as { dismiss: (data?: unknown, role?: string) => Promise<boolean> }[],
 }));
 
+// The screen texts as the test sets them: by default nothing waits for them.
+const texts = vi.hoisted(() => ({
+  needed: false,
+  asked: false,
+  pending: null as Promise<void> | null,
+  gates: 0,
+}));
+vi.mock('@/common/i18n/screenTexts', () => ({
+  screenTexts: {
+    needed: () => texts.needed,
+    asked: () => texts.asked,
+    gate: () => (texts.gates++, texts.pending ?? undefined),
+  },
+}));
+
 // The alert and modal elements load with their first use; their definitions are no-ops here.
 vi.mock('@ionic/core/components/ion-alert.js', () => ({ defineCustomElement: () => {} }));
 vi.mock('@ionic/core/components/ion-modal.js', () => ({ defineCustomElement: () => {} }));
@@ -76,6 +91,8 @@ const tick = async () => {
 };
 
 beforeEach(() => {
+  Object.assign(texts, { needed: false, asked: false, pending: null, gates: 0 });
+  document.body.innerHTML = '';
   created.alerts.length = 0;
   created.loadings.length = 0;
   created.modals.length = 0;
@@ -208,5 +225,31 @@ describe('one modal per opener', () => {
     const again = await ui.openModal(Blank);
     expect(created.modals).toHaveLength(3);
     expect(again).not.toBe(first);
+  });
+});
+
+describe('modals and the screen texts', () => {
+  it.each([
+    ['opened after a screen showed waits for them', true, false, true],
+    ['that is the first screen of a start signed out opens at once', false, false, false],
+    ['that is the first screen of a start that asked for them waits', false, true, true],
+  ])('a modal %s', async (_name, screenShown, asked, waits) => {
+    if (screenShown) document.body.innerHTML = '<ion-alert></ion-alert>';
+    let arrive!: () => void;
+    Object.assign(texts, { needed: true, asked, pending: new Promise<void>((r) => (arrive = r)) });
+    const ui = createUi({ clock: createClock() });
+    const opened = ui.openModal(Blank);
+    await tick();
+    expect(created.modals).toHaveLength(waits ? 0 : 1);
+    arrive();
+    await opened;
+    expect(created.modals).toHaveLength(1);
+    expect(texts.gates > 0).toBe(waits);
+  });
+
+  it('waits for nothing when they are there', async () => {
+    document.body.innerHTML = '<ion-alert></ion-alert>';
+    await createUi({ clock: createClock() }).openModal(Blank);
+    expect([created.modals.length, texts.gates]).toEqual([1, 0]);
   });
 });

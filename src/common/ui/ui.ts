@@ -1,6 +1,7 @@
 import { IonicSafeString } from '@ionic/core/components';
 import type { AppContext, Component } from 'vue';
 import type { Clock } from '@/platform/clock/clock';
+import { screenTexts } from '@/common/i18n/screenTexts';
 import type {
   Ui,
   UiAlertOptions,
@@ -14,6 +15,7 @@ import { revealPageWhenNoOverlay } from './pageReveal';
 import { loadSanitizer } from './sanitizer';
 import { alertMarkup, buttonResult, buttonText } from './uiContent';
 import { alertName } from './dialogName';
+import { showsScreen } from './screenShown';
 import './ui.css';
 
 /** The native shell's modal stack: registers an open modal's close function, returns its removal. */
@@ -35,6 +37,18 @@ export interface UiDeps {
 type AlertEl = HTMLIonAlertElement;
 
 const revealPage = () => revealPageWhenNoOverlay(document);
+
+/**
+ * What a modal waits for before it renders: the screen texts (see `screenTexts.gate`). A modal
+ * that opens while no screen shows and nothing has asked for the screen texts yet is the first
+ * screen of a start signed out (the login selection, or the legacy login page its address opens):
+ * it opens at once, on the start-up texts.
+ */
+function modalTexts(): Promise<void> | undefined {
+  if (!screenTexts.needed()) return undefined;
+  if (!screenTexts.asked() && !showsScreen(document)) return undefined;
+  return screenTexts.gate();
+}
 
 /**
  * Presents one alert and resolves with the tapped button's role (or text), "backdrop" when the
@@ -180,7 +194,7 @@ export function createUi(deps: UiDeps): Ui {
       return opened;
     },
 
-    preloadModal: () => import('./modalOverlay'),
+    preloadModal: () => Promise.all([import('./modalOverlay'), modalTexts()]),
   };
 
   async function presentModal<T>(
@@ -188,7 +202,7 @@ export function createUi(deps: UiDeps): Ui {
     props: Record<string, unknown> | undefined,
     opts: UiModalOptions,
   ): Promise<UiModalHandle<T>> {
-    const { createModal } = await import('./modalOverlay');
+    const [{ createModal }] = await Promise.all([import('./modalOverlay'), modalTexts()]);
     // Without a backdrop dismiss Ionic's back-key handler leaves the modal open as well.
     const el = await createModal(
       {
