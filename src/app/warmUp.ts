@@ -11,17 +11,14 @@ import { SCREEN_TEXTS_FILE, screenTexts } from '@/common/i18n/screenTexts';
 import type { AppContext } from '@/common/state/context';
 import { preloadOverlayCode } from '@/common/ui/ui';
 import { whenScreenShows } from '@/common/ui/screenShown';
+import { listedFiles } from './builtFiles';
 
 /** The build's list of its on-demand files, written into the page when it is built. */
-const LAZY_FILES_META = 'meta[name="app-lazy-chunks"]';
+const LAZY_FILES_META = 'app-lazy-chunks';
 
 /** The build's on-demand scripts and style sheets, relative to the page (none in development). */
 export function lazyFiles(doc: Document): string[] {
-  const content = doc.querySelector(LAZY_FILES_META)?.getAttribute('content') ?? '';
-  // Only files of the build's own folders: no address of another host, no way up.
-  return content
-    .split(/\s+/)
-    .filter((f) => /^\w[\w./-]*\.(js|css)$/.test(f) && !f.includes('..') && !f.includes('//'));
+  return listedFiles(doc, LAZY_FILES_META);
 }
 
 /**
