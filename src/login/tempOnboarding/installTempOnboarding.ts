@@ -1,20 +1,21 @@
 import type { AppContext } from '@/common/state/context';
 import { BROWSER_UUID_COOKIE, BROWSER_UUID_COOKIE_DAYS } from '@/common/constants/storageKeys';
-import { veskPages } from '@/veskPages';
 import { openSignInPage, removeModalOf } from '../modalPages';
 import type { UiModalHandle } from '@/common/ui/types';
 import type { TempOnboardingApi } from './tempOnboardingApi';
 import type { OnboardingBundle } from './tempOnboardingController';
 
+type PagesBundle = (typeof import('@/veskPages'))['veskPages'];
+
 /** The bundle's onboarding renderer, found by name; without it the page stays empty. */
-const bundle: OnboardingBundle = {
+const bundleOf = (veskPages: PagesBundle): OnboardingBundle => ({
   renderTempOnboarding(el, props) {
     const render = veskPages.renderer<typeof props>('renderTempOnboarding');
     if (!render) console.error('pages bundle: no onboarding renderer');
     return render?.(el, props);
   },
   unmountComponentAtNode: (el) => veskPages.unmountComponentAtNode(el),
-};
+});
 
 /** Replaces the start-up step's empty `tempOnboarding` record's operations with the real host. */
 export function installTempOnboarding(ctx: AppContext): void {
@@ -25,17 +26,20 @@ export function installTempOnboarding(ctx: AppContext): void {
     removeModal: () => undefined,
   }) as { modal: UiModalHandle | null; showModal(): unknown; removeModal(): unknown };
   host.removeModal = () => removeModalOf(host);
-  // The controller and its requests load with the first opening, alongside the page.
+  // The controller, its requests and the pages bundle load with the first opening, alongside the
+  // page.
   let api: TempOnboardingApi | null = null;
   const open = async () => {
-    const [{ createTempOnboardingApi }, { createTempOnboardingController }] = await Promise.all([
-      import('./tempOnboardingApi'),
-      import('./tempOnboardingController'),
-    ]);
+    const [{ createTempOnboardingApi }, { createTempOnboardingController }, { veskPages }] =
+      await Promise.all([
+        import('./tempOnboardingApi'),
+        import('./tempOnboardingController'),
+        import('@/veskPages'),
+      ]);
     api ??= createTempOnboardingApi(ctx.http, ctx.settings.api_internet_host);
     const controller = createTempOnboardingController({
       api,
-      bundle,
+      bundle: bundleOf(veskPages),
       onboardingFlag: ctx.onboardingFlag,
       webLog: ctx.webLog ?? null,
       flutterAPI: ctx.flutterAPI,
