@@ -1,16 +1,16 @@
-import type { PlatformEnv, PortResult } from '../types';
+import type { PortResult } from '../types';
 import { callbackCall } from '../callbackCall';
 import type {
   BleDevice,
   BleError,
   BluetoothLePluginGlobal,
-  BluetoothLePluginGlobals,
   BluetoothPort,
   SubscriptionSink,
 } from './types';
-import { createWebBluetoothPort, type WebBluetoothNavigator } from './webBluetooth';
 
-export const portName = 'bluetooth';
+// The port's centrals, loaded with the first call that needs one (only the temperature station
+// does): the central plugin's adapter and the Web Bluetooth stand-in.
+export { createWebBluetoothPort } from './webBluetooth';
 
 const asError = (e: unknown): BleError => {
   if (e instanceof Error) return { error: 'unknown', message: e.message };
@@ -133,49 +133,5 @@ export function createPluginPort(plugin: () => BluetoothLePluginGlobal): Bluetoo
         failed(e);
       }
     },
-  };
-}
-
-const unsupported: BluetoothPort = {
-  isSupported: () => false,
-  enable: () => undefined,
-  initialize: () => undefined,
-  requestPermission: async () => ({ ok: false, reason: 'unsupported' }),
-  startScan: async () => ({ ok: false, reason: 'unsupported' }),
-  stopScan: async () => ({ ok: false, reason: 'unsupported' }),
-  connect: async () => ({ ok: false, reason: 'unsupported' }),
-  close: async () => ({ ok: false, reason: 'unsupported' }),
-  discover: async () => ({ ok: false, reason: 'unsupported' }),
-  subscribe: (params, sink) => sink.failed({ error: 'unsupported', address: params.address }),
-};
-
-/**
- * The central plugin when present, else Web Bluetooth where the browser has it, else none. Chosen
- * at each call: the plugin appears only once the phone app's web view is ready.
- */
-export function createPort(env: PlatformEnv): BluetoothPort {
-  const plugin = () => (env.window as unknown as BluetoothLePluginGlobals).bluetoothle;
-  const pluginPort = createPluginPort(() => plugin()!);
-  const web = () =>
-    (env.window.navigator as unknown as WebBluetoothNavigator | undefined)?.bluetooth;
-  let webPort: BluetoothPort | null = null;
-  const pick = (): BluetoothPort => {
-    if (plugin()) return pluginPort;
-    const bt = web();
-    if (bt && typeof bt.requestDevice === 'function')
-      return (webPort ??= createWebBluetoothPort(bt));
-    return unsupported;
-  };
-  return {
-    isSupported: () => pick().isSupported(),
-    enable: () => pick().enable(),
-    initialize: () => pick().initialize(),
-    requestPermission: () => pick().requestPermission(),
-    startScan: (services, onDevice) => pick().startScan(services, onDevice),
-    stopScan: () => pick().stopScan(),
-    connect: (params) => pick().connect(params),
-    close: (address) => pick().close(address),
-    discover: (address) => pick().discover(address),
-    subscribe: (params, sink) => pick().subscribe(params, sink),
   };
 }
