@@ -10,7 +10,10 @@ export interface CallOptions {
   /** Send to the intranet base instead of the internet base. */
   intranet?: boolean;
   timeout?: number;
-  /** A failure is rejected without any alert or reload. */
+  /**
+   * A failure is rejected without any alert or reload. A catalogue call sent so is also named in
+   * `SILENT_CALLS` (commonRestApi.ts): it stays silent when the catalogue's code cannot load.
+   */
   silent?: boolean;
 }
 

@@ -1,7 +1,10 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildSettings } from '../config/buildSettings';
+import { createFakeUi } from '@/common/ui/ui.fake';
+import { createCatalogueCalls } from './commonRestApi.calls';
 import { createCommonRestApi, type CommonRestApi } from './commonRestApi';
+import { createLazyHttp, type HttpClient } from './lazyHttp';
 
 const settings = {
   api_internet_host: 'https://net.test/api',
@@ -32,7 +35,7 @@ function setup() {
   });
   const plainFetch = vi.fn<typeof fetch>();
   const api = createCommonRestApi(http, settings, plainFetch);
-  return { api, sent, reply, plainFetch };
+  return { api, http, sent, reply, plainFetch };
 }
 
 type Ind = true | false | undefined;
@@ -1079,7 +1082,7 @@ describe('commonRestApi', () => {
         ...selfRegistration,
       ].map(([name]) => name.split(' ')[0]),
     );
-    const missing = Object.keys(setup().api).filter(
+    const missing = Object.keys(createCatalogueCalls(setup().http, settings)).filter(
       (m) => !covered.has(m) && m !== 'pingHello' && m !== 'getWarningMsgUrl',
     );
     expect(missing).toEqual([]);
@@ -1136,5 +1139,83 @@ describe('commonRestApi', () => {
       plainFetch.mockResolvedValue(response);
       await expect(api.getWarningMsgUrl()).rejects.toBeDefined();
     });
+  });
+});
+
+describe('the catalogue before its code has loaded', () => {
+  /** The app's lazily loaded client over a recording one, failing to load while told to. */
+  function lazySetup() {
+    const sent: string[] = [];
+    const client: HttpClient = {
+      request: (config) => {
+        sent.push(config.url ?? '');
+        return Promise.resolve({ status: 200, headers: {}, data: { resCode: '2' } }) as never;
+      },
+      get: () => Promise.reject(new Error('not used')),
+      post: () => Promise.reject(new Error('not used')),
+    };
+    const fakeUi = createFakeUi();
+    const state = { offline: false };
+    const load = vi.fn(async () => {
+      if (state.offline) throw new Error('offline');
+      return client;
+    });
+    const http = createLazyHttp({ ui: fakeUi.ui, t: (key) => key, reload: vi.fn(), load });
+    const plainFetch = vi.fn<typeof fetch>();
+    const api = createCommonRestApi(http, settings, plainFetch);
+    const alerts = () =>
+      fakeUi.calls
+        .filter((c) => c.kind === 'alert')
+        .map((c) => (c.opts as { message?: string }).message);
+    return { api, sent, load, state, alerts, plainFetch };
+  }
+
+  it('sends the calls made meanwhile in their order once the client and the calls are there, then at once', async () => {
+    const t = lazySetup();
+    const calls = [t.api.userInfo(1), t.api.pingHello(), t.api.userLogout()];
+    expect(t.sent).toEqual([]);
+    await Promise.all(calls);
+    expect(t.sent).toEqual([
+      `${NET}/v1/user/1/info.json`,
+      `${LAN}/v1/pingIntranet.json`,
+      `${NET}/v1/auth/logout.json`,
+    ]);
+    void t.api.getTrainingInfo();
+    expect(t.sent).toHaveLength(4);
+    expect(t.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a call made offline as a request without an answer: the network alert, none for the probe', async () => {
+    const t = lazySetup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    t.state.offline = true;
+    await expect(t.api.pingHello()).rejects.toThrow('offline');
+    expect(t.alerts()).toEqual([]);
+    await Promise.all([
+      expect(t.api.userInfo(1)).rejects.toThrow('offline'),
+      expect(t.api.getTrainingInfo()).rejects.toThrow('offline'),
+    ]);
+    expect(t.alerts()).toEqual(['Network_connection_error']);
+    expect(t.sent).toEqual([]);
+
+    t.state.offline = false;
+    await t.api.userInfo(1);
+    expect(t.sent).toEqual([`${NET}/v1/user/1/info.json`]);
+    warn.mockRestore();
+  });
+
+  it('loads nothing for the login notice, and is no promise', async () => {
+    const t = lazySetup();
+    t.plainFetch.mockResolvedValue(new Response('{"resCode":"2"}', { status: 200 }));
+    await t.api.getWarningMsgUrl();
+    expect(await Promise.resolve(t.api)).toBe(t.api);
+    expect(t.load).not.toHaveBeenCalled();
+  });
+
+  it('has only its own calls once loaded', async () => {
+    const t = lazySetup();
+    await t.api.userLogout();
+    expect((t.api as unknown as Record<string, unknown>).noSuchCall).toBeUndefined();
+    expect(typeof t.api.userInfo).toBe('function');
   });
 });

@@ -76,3 +76,40 @@ describe('the HTTP client loaded by the first request', () => {
     expect(t.alerts()).toEqual([]);
   });
 });
+
+describe('code that loads with the HTTP client', () => {
+  it('comes with the client, or with the next load when added while one was under way', async () => {
+    let release!: () => void;
+    const log: string[] = [];
+    const t = setup(
+      () => new Promise<HttpClient>((r) => (release = () => r(recordingClient(log)))),
+    );
+    const first = t.http.withClient(async () => 'first code');
+    const sent = t.http.get('/a');
+    const late = t.http.withClient(async () => 'late code');
+    const lateReady = late.ready(false);
+    expect(first.loaded()).toBeNull();
+    release();
+    await sent;
+    expect(first.loaded()).toBe('first code');
+    await expect(lateReady).resolves.toBe('late code');
+    expect(t.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the requests waiting with it when it cannot load, and loads again with the next', async () => {
+    const t = setup(async () => recordingClient([]));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const code = t.http.withClient(async () => {
+      if (fail) throw new Error('chunk missing');
+      return 'code';
+    });
+    await expect(t.http.get('/a')).rejects.toThrow('chunk missing');
+    await expect(code.ready(true)).rejects.toThrow('chunk missing');
+    expect(t.alerts()).toHaveLength(1);
+    fail = false;
+    await expect(code.ready(false)).resolves.toBe('code');
+    await t.http.get('/b');
+    expect(t.alerts()).toHaveLength(1);
+  });
+});

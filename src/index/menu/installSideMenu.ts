@@ -1,12 +1,15 @@
-import { menuController } from '@ionic/vue';
 import type { AppContext } from '@/common/state/context';
-import { createSideMenuController, type SideMenuController } from './sideMenuController';
+import { installSideMenuFunctions, type SideMenuFunctions } from './sideMenuFunctions';
+import type { SideMenuController } from './sideMenuController';
 
 /** The menu-id of the app's one side menu. */
 export const SIDE_MENU_ID = 'main';
 
 declare module '@/common/state/context' {
   interface AppContext {
+    /** The menu's functions on the body controller, installed once per app. */
+    sideMenuFunctions?: SideMenuFunctions;
+    /** The menu's view, built by the menu when it first shows. */
     sideMenu?: SideMenuController;
   }
 }
@@ -17,25 +20,23 @@ interface MenuServices {
 }
 
 /**
- * Installs the menu's functions on the body controller, once per app, and returns the menu's
- * controller. The body controller calls it before the first routing (which loads a manager's shift
- * counts); the menu component calls it too, so the menu works whichever comes first.
+ * Installs the menu's functions on the body controller, once per app, and returns them. The body
+ * controller calls it before the first routing (which loads a manager's shift counts); the menu
+ * component calls it too, so the menu works whichever comes first. The menu's view and entries
+ * load with the menu component.
  */
-export function installSideMenu(ctx: AppContext): SideMenuController {
-  if (ctx.sideMenu) return ctx.sideMenu;
+export function installSideMenu(ctx: AppContext): SideMenuFunctions {
+  if (ctx.sideMenuFunctions) return ctx.sideMenuFunctions;
   const services = ctx as AppContext & MenuServices;
-  ctx.sideMenu = createSideMenuController({
+  ctx.sideMenuFunctions = installSideMenuFunctions({
     body: ctx.body,
     rootScope: ctx.rootScope,
-    appRoot: ctx.appRoot,
     api: { countPunchNumberByShift: () => ctx.commonRestApi.countPunchNumberByShift() },
-    navigate: (to) => ctx.router.push(to),
-    closeMenu: () => menuController.close(SIDE_MENU_ID),
     initSalaryInfo: () => {
       const holder = services.salaryService;
       if (holder?.initSalaryInfo) holder.initSalaryInfo();
       else console.warn('side menu: the salary holder is not available');
     },
   });
-  return ctx.sideMenu;
+  return ctx.sideMenuFunctions;
 }

@@ -6,7 +6,8 @@ import { createAppRoot } from '@/common/state/appRoot';
 import { createBodyScope } from '@/common/state/bodyScope';
 import { createRootScope } from '@/common/state/rootScope';
 import type { User } from '@/common/user/types';
-import { createSideMenuController, type SideMenuDeps } from './sideMenuController';
+import { createSideMenuController } from './sideMenuController';
+import { installSideMenuFunctions, type SideMenuFunctionDeps } from './sideMenuFunctions';
 
 // The part-time manager of the seeded shift.
 const manager = (over: Partial<User> = {}): User =>
@@ -14,7 +15,13 @@ const manager = (over: Partial<User> = {}): User =>
 
 const reply = (result: unknown) => Promise.resolve(replyOf('200', result));
 
-function setup(user: User | null, over: Partial<SideMenuDeps> = {}) {
+type SetupDeps = SideMenuFunctionDeps & {
+  navigate: (to: unknown) => unknown;
+  closeMenu: () => unknown;
+};
+
+/** The menu's functions installed on a fresh body controller, and the view over them. */
+function setup(user: User | null, over: Partial<SetupDeps> = {}) {
   const body = createBodyScope();
   const rootScope = createRootScope();
   const appRoot = createAppRoot();
@@ -36,7 +43,7 @@ function setup(user: User | null, over: Partial<SideMenuDeps> = {}) {
     warn: vi.fn(),
     ...over,
   };
-  const menu = createSideMenuController(deps);
+  const menu = createSideMenuController({ ...deps, functions: installSideMenuFunctions(deps) });
   return { menu, body, rootScope, appRoot, api, deps };
 }
 

@@ -1,6 +1,5 @@
 import { computed, type ComputedRef } from 'vue';
 import type { RouteLocationRaw } from 'vue-router';
-import type { ApiCall } from '@/common/api/types';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { BodyScope } from '@/common/state/bodyScope';
 import type { RootScope } from '@/common/state/rootScope';
@@ -8,46 +7,18 @@ import {
   buildMenuEntries,
   type MenuBodyFunction,
   type MenuEntry,
-  type ShiftCount,
   type WorkTypeOption,
 } from './sideMenuEntries';
-import {
-  devicePermission,
-  showSideMenu,
-  validWorkTypeCdList,
-  type MenuUser,
-} from '@/common/user/permissions';
-
-/** The manager's shift counts shown in the menu. */
-export interface SideMenuRecord {
-  shifts: ShiftCount[];
-}
-
-declare module '@/common/state/bodyScope' {
-  interface BodyScope {
-    /** Written by the side menu's install (every member below as well), once per app. */
-    sideMenu?: SideMenuRecord;
-    validWorkTypeCdList?: readonly number[];
-    /** The menu's visibility rule of that entry name; the context is not used. */
-    showSideMenu?: (menuName: string, context?: unknown) => boolean;
-    devicePermission?: () => boolean;
-    /** The manager's shift counts; the start-up routing takes it once the menu is installed. */
-    countPunchNumberByShift?: () => Promise<void>;
-    sideMenuToggleClickEvent?: () => void;
-    clickSalaryMenu?: () => void;
-  }
-}
+import { asMenuUser, type SideMenuFunctions } from './sideMenuFunctions';
 
 export interface SideMenuDeps {
   body: BodyScope;
   rootScope: RootScope;
   appRoot: AppRoot;
-  /** The catalogue's shift-count request (intranet); absent while the catalogue is not there. */
-  api?: { countPunchNumberByShift(): ApiCall<unknown> } | null;
+  /** The functions the menu's install put on the body controller. */
+  functions: SideMenuFunctions;
   navigate(to: RouteLocationRaw): unknown;
   closeMenu(): unknown;
-  /** `initSalaryInfo` of the salary screens' holder, when that holder exists. */
-  initSalaryInfo?: () => void;
   warn?: (message: string) => void;
 }
 
@@ -64,57 +35,12 @@ export interface SideMenuController {
   onOpen(): void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Shift-count entries as the backend sends them; malformed entries are left out. */
-export function parseShiftCounts(result: unknown): ShiftCount[] | null {
-  if (!Array.isArray(result)) return null;
-  return result.filter(isRecord).flatMap((s) => {
-    const code = s.shiftCd;
-    if (typeof code !== 'number' && typeof code !== 'string') return [];
-    return [
-      { shiftCd: code, shiftName: String(s.shiftName ?? ''), countStr: String(s.countStr ?? '') },
-    ];
-  });
-}
-
-const asUser = (u: unknown): MenuUser | null => (isRecord(u) ? (u as MenuUser) : null);
-
-/**
- * Installs the menu's functions on the body controller (`showSideMenu`, `devicePermission`,
- * `validWorkTypeCdList`, `countPunchNumberByShift`, `sideMenuToggleClickEvent`, `clickSalaryMenu`,
- * `sideMenu`) and returns the menu's content for the view.
- */
+/** The menu's content for the view, over the functions installed on the body controller. */
 export function createSideMenuController(deps: SideMenuDeps): SideMenuController {
   const { body, rootScope, appRoot } = deps;
   const warn = deps.warn ?? ((m: string) => console.warn(m));
 
-  async function countPunchNumberByShift(): Promise<void> {
-    const user = asUser(rootScope.user) ?? asUser(body.user);
-    if (!user || Number(user.userType) !== 3 || !deps.api) return;
-    try {
-      const reply = await deps.api.countPunchNumberByShift();
-      const shifts = parseShiftCounts(reply?.data?.result);
-      // Late answers replace the list in the order they arrive.
-      if (shifts) body.sideMenu = { shifts };
-    } catch {
-      // The interceptor has reported the failure; the list stays as it was.
-    }
-  }
-
-  function clickSalaryMenu(): void {
-    if (deps.initSalaryInfo) deps.initSalaryInfo();
-    else warn('side menu: the salary holder is not available');
-  }
-
-  body.sideMenu ??= { shifts: [] };
-  body.validWorkTypeCdList = validWorkTypeCdList;
-  body.showSideMenu = (menuName) => showSideMenu(menuName, asUser(body.user));
-  body.devicePermission = () => devicePermission(asUser(rootScope.user));
-  body.countPunchNumberByShift = countPunchNumberByShift;
-  body.sideMenuToggleClickEvent = () => void countPunchNumberByShift();
-  body.clickSalaryMenu = clickSalaryMenu;
+  const { countPunchNumberByShift, clickSalaryMenu } = deps.functions;
 
   const workTypes = (): WorkTypeOption[] =>
     (appRoot.selectedDict?.WorkType ?? []).map((w) => ({
@@ -124,8 +50,8 @@ export function createSideMenuController(deps: SideMenuDeps): SideMenuController
 
   const entries = computed(() =>
     buildMenuEntries({
-      user: asUser(body.user),
-      rootUser: asUser(rootScope.user),
+      user: asMenuUser(body.user),
+      rootUser: asMenuUser(rootScope.user),
       isCenter: body.isCenter === true,
       lidSidebarFlag: rootScope.lidSidebarFlag,
       workTypes: workTypes(),

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { HttpReply, ResultVo } from '@/common/api/types';
 import { replyOf } from '@/testing/replies';
 import { createSignedInTestDeps } from '../signInTestDeps';
-import type { SignUpModalDeps } from './installSignUpModals';
+import type { SignUpModalDeps } from './installSignUpHost';
 
 type Reply = HttpReply<ResultVo<unknown>>;
 /** A request that answers this unless told otherwise; its argument is recorded. */

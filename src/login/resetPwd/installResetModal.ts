@@ -1,83 +1,11 @@
-import type { Component } from 'vue';
 import type { AppContext } from '@/common/state/context';
-import type { Ui, UiModalHandle } from '@/common/ui/types';
-import { createShowErrorMsg } from '@/common/ui/alertMarkup';
-import { openSignInPage, removeModalOf } from '../modalPages';
-import type { ResetPwdController, ResetPwdDeps } from './resetPwdController';
+import { openersOnDemand } from '../installOnDemand';
 
-/** The alert class that shows a check mark as the title of the success alert. */
-export const SUCCESS_ICON_CLASS = 'alert-check-title';
-export const SUCCESS_CHECK_MARK = '\u2714';
-
-declare module '../signInTypes' {
-  interface ResetModal {
-    modal?: UiModalHandle | null;
-    back?: () => void;
-  }
-}
-
-export interface ResetModalDeps extends Omit<
-  ResetPwdDeps,
-  'close' | 'showErrorMsg' | 'showSuccess'
-> {
-  ui: Ui;
-  t(key: string): string;
-  /** The page's component, loaded on the first opening (a test gives a stand-in). */
-  loadPage?: () => Promise<Component>;
-}
-
-/** Puts `openReset` and `back` on `resetModal`, keeping the hint and prefix already set there. */
-export function installResetModal(deps: ResetModalDeps): void {
-  const { rootScope, ui, t } = deps;
-  const resetModal = (rootScope.resetModal ??= {});
-
-  const back = () => {
-    rootScope.keepPage = false;
-    removeModalOf(resetModal);
-    if (rootScope.loginModal) rootScope.loginModal.errorMsg = '';
-  };
-  // The controller's code loads with the first opening of the page, alongside the page itself.
-  const createController = (createResetPwdController: (deps: ResetPwdDeps) => ResetPwdController) =>
-    createResetPwdController({
-      ...deps,
-      close: () => resetModal.back?.(),
-      showErrorMsg: createShowErrorMsg(ui, () => rootScope.locale),
-      showSuccess: () =>
-        ui.alert({
-          // An alert without a title draws no title line, so the check mark is the title itself.
-          title: SUCCESS_CHECK_MARK,
-          cssClass: SUCCESS_ICON_CLASS,
-          html: `<div style="text-align:center">${t('reset.password.success')}</div>`,
-          buttons: [t('OK')],
-        }),
-    });
-
-  // A second tap while the page is still being built would stack a second reset page.
-  let opening: Promise<void> | null = null;
-  resetModal.openReset = () =>
-    (opening ??= (async () => {
-      resetModal.back = back;
-      const page =
-        deps.loadPage ?? (() => import('./ResetPwdModal.vue').then((m) => m.default as Component));
-      const { createResetPwdController } = await import('./resetPwdController');
-      resetModal.modal = await openSignInPage(ui, page, {
-        rootScope,
-        createController: () => createController(createResetPwdController),
-      });
-    })().finally(() => (opening = null)));
-  resetModal.back = back;
-}
-
-/** The reset page with the app's real services. */
+/** The reset page with the app's real services; its host loads with the first opening. */
 export function installPasswordReset(ctx: AppContext): void {
-  const shell = ctx.flutterAPI;
-  installResetModal({
-    rootScope: ctx.rootScope,
-    api: ctx.commonRestApi,
-    storage: ctx.platform.storage,
-    clock: ctx.clock,
-    ui: ctx.ui,
-    t: (key) => ctx.t(key),
-    openShellLogin: shell ? () => void shell.openFlutterLoginPage() : null,
-  });
+  const resetModal = (ctx.rootScope.resetModal ??= {});
+  const onDemand = openersOnDemand(() =>
+    import('./installResetHost').then((m) => m.installPasswordReset(ctx)),
+  );
+  resetModal.openReset = onDemand(() => resetModal.openReset);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createClock } from '@/platform/clock/clock';
 import type { PlatformEnv } from '../types';
+import * as central from './central';
 import { createPort } from './port';
 import type { BleDevice, BleError, BluetoothLePluginGlobal, SubscriptionSink } from './types';
 
@@ -46,9 +47,10 @@ function standIn() {
 const envWith = (window: Record<string, unknown>) =>
   ({ window: { navigator: {}, ...window }, clock: createClock() }) as unknown as PlatformEnv;
 
+/** The plugin's adapter, as the port uses it once its code has loaded. */
 const portWith = () => {
   const ble = standIn();
-  return { ble, port: createPort(envWith({ bluetoothle: ble.plugin })) };
+  return { ble, port: central.createPluginPort(() => ble.plugin) };
 };
 
 const sinkSpy = () => {
@@ -294,5 +296,81 @@ describe('Bluetooth LE port over the central plugin', () => {
     const { sink, failures } = sinkSpy();
     port.subscribe({ address: 'AA', service: 's', characteristic: 'c' }, sink);
     expect(failures).toEqual([{ error: 'unknown', message: 'not connected', address: 'AA' }]);
+  });
+});
+
+describe('Bluetooth LE port before its central has loaded', () => {
+  /** The port over a plugin stand-in, its central's code given by a loader the test settles. */
+  function loadingPort() {
+    const ble = standIn();
+    const loads: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<typeof central>((resolve, reject) =>
+          loads.push({ resolve: () => resolve(central), reject }),
+        ),
+    );
+    const port = createPort(envWith({ bluetoothle: ble.plugin }), load);
+    /** Lets the settled load's callbacks run. */
+    const settled = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    };
+    return { ble, port, load, loads, settled };
+  }
+
+  it('loads nothing without a central', async () => {
+    const load = vi.fn(async () => central);
+    const port = createPort(envWith({}), load);
+    port.enable();
+    await expect(port.startScan([], () => {})).resolves.toEqual({
+      ok: false,
+      reason: 'unsupported',
+    });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('makes the calls given while it loads once it is there, then calls the plugin at once', async () => {
+    const { ble, port, load, loads, settled } = loadingPort();
+    expect(port.isSupported()).toBe(true);
+    port.enable();
+    port.initialize();
+    const started = port.startScan(['fff0'], () => {});
+    const { sink, seen } = sinkSpy();
+    port.subscribe({ address: 'AA', service: 's', characteristic: 'c' }, sink);
+    expect(ble.calls).toEqual({});
+    loads[0].resolve();
+    await settled();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(ble.calls)).toEqual(['enable', 'initialize', 'startScan', 'subscribe']);
+    ble.ok('startScan', { status: 'scanStarted' });
+    await expect(started).resolves.toEqual({ ok: true, value: undefined });
+    ble.ok('subscribe', { status: 'subscribed' });
+    expect(seen).toEqual(['subscribed']);
+    // Loaded: the plugin hears of a call within it, as the station's link expects.
+    void port.connect({ address: 'AA', autoConnect: true });
+    expect(ble.last('connect').params).toEqual({ address: 'AA', autoConnect: true });
+  });
+
+  it('fails the calls given while a load fails, and loads again for the next', async () => {
+    const { ble, port, load, loads, settled } = loadingPort();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    port.enable();
+    const asked = port.requestPermission();
+    const { sink, failures } = sinkSpy();
+    port.subscribe({ address: 'AA', service: 's', characteristic: 'c' }, sink);
+    loads[0].reject(new Error('offline'));
+    const error = { error: 'unknown', message: 'offline' };
+    await expect(asked).resolves.toEqual({ ok: false, reason: 'failed', error });
+    await settled();
+    expect(failures).toEqual([{ ...error, address: 'AA' }]);
+    expect(warn).toHaveBeenCalledWith('Bluetooth could not be switched on', expect.any(Error));
+    warn.mockRestore();
+
+    const again = port.requestPermission();
+    expect(load).toHaveBeenCalledTimes(2);
+    loads[1].resolve();
+    await settled();
+    ble.ok('requestPermission', { requestPermission: true });
+    await expect(again).resolves.toEqual({ ok: true, value: undefined });
   });
 });

@@ -1,137 +1,91 @@
 import type { PlatformEnv, PortResult } from '../types';
-import { callbackCall } from '../callbackCall';
-import type {
-  BleDevice,
-  BleError,
-  BluetoothLePluginGlobal,
-  BluetoothLePluginGlobals,
-  BluetoothPort,
-  SubscriptionSink,
-} from './types';
-import { createWebBluetoothPort, type WebBluetoothNavigator } from './webBluetooth';
+import type { BleError, BluetoothLePluginGlobals, BluetoothPort, SubscriptionSink } from './types';
+import type { WebBluetooth, WebBluetoothNavigator } from './webBluetooth';
 
 export const portName = 'bluetooth';
 
-const asError = (e: unknown): BleError => {
-  if (e instanceof Error) return { error: 'unknown', message: e.message };
-  return typeof e === 'object' && e !== null
-    ? (e as BleError)
-    : { error: 'unknown', message: String(e) };
-};
+type CentralModule = typeof import('./central');
 
-/** A sink that hears of one failure at most, however many ways the plugin reports it. */
-function failingOnce(sink: SubscriptionSink): SubscriptionSink {
-  let failed = false;
-  return {
-    subscribed: () => failed || sink.subscribed(),
-    value: (base64) => failed || sink.value(base64),
-    failed(error) {
-      if (failed) return;
-      failed = true;
-      sink.failed(error);
-    },
-  };
-}
+const UNSUPPORTED: PortResult<never> = { ok: false, reason: 'unsupported' };
+
+/** A central's code that could not be loaded, as a failure of the call that needed it. */
+const loadFailure = (e: unknown): BleError => ({
+  error: 'unknown',
+  message: e instanceof Error ? e.message : String(e),
+});
 
 /**
- * The central plugin behind the port's promises. A connection that drops after it was made is
- * reported to the subscription at that address, as a failure holding its address and name:
- * the plugin tells of the loss on the connect call, and the subscription may hear nothing.
+ * The central plugin when present, else Web Bluetooth where the browser has it, else none. Chosen
+ * at each call: the plugin appears only once the phone app's web view is ready.
+ *
+ * The centrals' code loads with the first call that needs one (the station's banner switching
+ * Bluetooth on, as a rule); calls made while it loads go on once it is there, and a load that
+ * fails fails those calls, as the plugin would, and is tried again by the next. Without a central
+ * nothing loads: every call answers "unsupported" at once.
  */
-export function createPluginPort(plugin: () => BluetoothLePluginGlobal): BluetoothPort {
-  /** Per address, the connection last made and the subscription made on it. */
-  const live = new Map<string, { connection: object; sink?: SubscriptionSink }>();
-  const lost = (address: string, connection: object, name: string | undefined) => {
-    const entry = live.get(address);
-    if (entry?.connection !== connection) return;
-    live.delete(address);
-    entry.sink?.failed({ error: 'disconnected', address, name });
+export function createPort(
+  env: PlatformEnv,
+  loadCentral: () => Promise<CentralModule> = () => import('./central'),
+): BluetoothPort {
+  const plugin = () => (env.window as unknown as BluetoothLePluginGlobals).bluetoothle;
+  const web = (): WebBluetooth | undefined => {
+    const bt = (env.window.navigator as unknown as WebBluetoothNavigator | undefined)?.bluetooth;
+    return bt && typeof bt.requestDevice === 'function' ? bt : undefined;
   };
-  const call = <T>(start: (ok: (v: T) => void, fail: (e: unknown) => void) => void) =>
-    callbackCall<T>(start).then((r): PortResult<T> =>
-      r.ok ? r : r.reason === 'failed' ? { ...r, error: asError(r.error) } : r,
+  const present = () => !!plugin() || !!web();
+
+  let pluginPort: BluetoothPort | null = null;
+  let webPort: BluetoothPort | null = null;
+  let central: CentralModule | null = null;
+  let loading: Promise<CentralModule> | null = null;
+  const load = () =>
+    (loading ??= loadCentral().then(
+      (m) => (central = m),
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
+  /** The central in use now, once its code is there. */
+  const pick = (m: CentralModule): BluetoothPort => {
+    if (plugin()) return (pluginPort ??= m.createPluginPort(() => plugin()!));
+    const bt = web();
+    return bt ? (webPort ??= m.createWebBluetoothPort(bt)) : unsupported;
+  };
+
+  /** Runs `use` on the central in use: at once when its code is there, else once it has loaded. */
+  function withCentral(use: (port: BluetoothPort) => void, failed: (e: unknown) => void): void {
+    if (central) return use(pick(central));
+    load().then((m) => use(pick(m)), failed);
+  }
+  function call<T>(use: (port: BluetoothPort) => Promise<PortResult<T>>): Promise<PortResult<T>> {
+    if (!present()) return Promise.resolve(UNSUPPORTED);
+    if (central) return use(pick(central));
+    return load().then(
+      (m) => use(pick(m)),
+      (e: unknown): PortResult<T> => ({ ok: false, reason: 'failed', error: loadFailure(e) }),
     );
-  const done = <T>(r: PortResult<T>): PortResult<void> =>
-    r.ok ? { ok: true, value: undefined } : r;
+  }
+  const fireAndForget = (what: string, use: (port: BluetoothPort) => void) => {
+    if (present()) withCentral(use, (e) => console.warn(`Bluetooth could not be ${what}`, e));
+  };
+
   return {
-    isSupported: () => true,
-    enable: () => {
-      try {
-        plugin().enable(
-          () => undefined,
-          () => undefined,
-        );
-      } catch (e) {
-        console.warn('Bluetooth could not be switched on', e);
-      }
-    },
-    initialize: () => {
-      try {
-        plugin().initialize(() => undefined, { request: true });
-      } catch (e) {
-        console.warn('Bluetooth could not be initialised', e);
-      }
-    },
-    requestPermission: () => call((ok, fail) => plugin().requestPermission(ok, fail)).then(done),
-    startScan: (services, onDevice) =>
-      call<void>((ok, fail) =>
-        plugin().startScan(
-          (report) => {
-            if (report.status === 'scanStarted') ok();
-            else if (report.status === 'scanResult' && typeof report.address === 'string')
-              onDevice({ name: report.name ?? undefined, address: report.address });
-          },
-          fail,
-          { services },
-        ),
-      ),
-    stopScan: () => call((ok, fail) => plugin().stopScan(ok, fail)).then(done),
-    connect: (params) =>
-      call<BleDevice>((ok, fail) => {
-        let connection: object | null = null;
-        plugin().connect(
-          (report) => {
-            if (connection) {
-              if (report.status === 'disconnected') lost(params.address, connection, report.name);
-            } else if (report.status === 'connected') {
-              connection = {};
-              live.set(params.address, { connection });
-              ok({ name: report.name, address: report.address });
-            } else fail({ error: 'interim', message: report.status, address: report.address });
-          },
-          fail,
-          params,
-        );
-      }),
-    close: (address) => {
-      // A closed connection is ended on purpose: its loss is not reported.
-      live.delete(address);
-      return call((ok, fail) => plugin().close(ok, fail, { address })).then(done);
-    },
-    discover: (address) =>
-      call<BleDevice>((ok, fail) =>
-        plugin().discover((d) => ok({ name: d.name, address: d.address }), fail, {
-          address,
-          clearCache: true,
-        }),
-      ),
-    subscribe: (params, given) => {
-      const sink = failingOnce(given);
-      const entry = live.get(params.address);
-      if (entry) entry.sink = sink;
-      const failed = (e: unknown) => sink.failed({ address: params.address, ...asError(e) });
-      try {
-        plugin().subscribe(
-          (report) => {
-            if (report.status === 'subscribed') sink.subscribed();
-            else if (report.status === 'subscribedResult') sink.value(String(report.value ?? ''));
-          },
-          failed,
-          params,
-        );
-      } catch (e) {
-        failed(e);
-      }
+    isSupported: present,
+    enable: () => fireAndForget('switched on', (port) => port.enable()),
+    initialize: () => fireAndForget('initialised', (port) => port.initialize()),
+    requestPermission: () => call((port) => port.requestPermission()),
+    startScan: (services, onDevice) => call((port) => port.startScan(services, onDevice)),
+    stopScan: () => call((port) => port.stopScan()),
+    connect: (params) => call((port) => port.connect(params)),
+    close: (address) => call((port) => port.close(address)),
+    discover: (address) => call((port) => port.discover(address)),
+    subscribe: (params, sink: SubscriptionSink) => {
+      if (!present()) return unsupported.subscribe(params, sink);
+      withCentral(
+        (port) => port.subscribe(params, sink),
+        (e) => sink.failed({ ...loadFailure(e), address: params.address }),
+      );
     },
   };
 }
@@ -140,42 +94,11 @@ const unsupported: BluetoothPort = {
   isSupported: () => false,
   enable: () => undefined,
   initialize: () => undefined,
-  requestPermission: async () => ({ ok: false, reason: 'unsupported' }),
-  startScan: async () => ({ ok: false, reason: 'unsupported' }),
-  stopScan: async () => ({ ok: false, reason: 'unsupported' }),
-  connect: async () => ({ ok: false, reason: 'unsupported' }),
-  close: async () => ({ ok: false, reason: 'unsupported' }),
-  discover: async () => ({ ok: false, reason: 'unsupported' }),
+  requestPermission: async () => UNSUPPORTED,
+  startScan: async () => UNSUPPORTED,
+  stopScan: async () => UNSUPPORTED,
+  connect: async () => UNSUPPORTED,
+  close: async () => UNSUPPORTED,
+  discover: async () => UNSUPPORTED,
   subscribe: (params, sink) => sink.failed({ error: 'unsupported', address: params.address }),
 };
-
-/**
- * The central plugin when present, else Web Bluetooth where the browser has it, else none. Chosen
- * at each call: the plugin appears only once the phone app's web view is ready.
- */
-export function createPort(env: PlatformEnv): BluetoothPort {
-  const plugin = () => (env.window as unknown as BluetoothLePluginGlobals).bluetoothle;
-  const pluginPort = createPluginPort(() => plugin()!);
-  const web = () =>
-    (env.window.navigator as unknown as WebBluetoothNavigator | undefined)?.bluetooth;
-  let webPort: BluetoothPort | null = null;
-  const pick = (): BluetoothPort => {
-    if (plugin()) return pluginPort;
-    const bt = web();
-    if (bt && typeof bt.requestDevice === 'function')
-      return (webPort ??= createWebBluetoothPort(bt));
-    return unsupported;
-  };
-  return {
-    isSupported: () => pick().isSupported(),
-    enable: () => pick().enable(),
-    initialize: () => pick().initialize(),
-    requestPermission: () => pick().requestPermission(),
-    startScan: (services, onDevice) => pick().startScan(services, onDevice),
-    stopScan: () => pick().stopScan(),
-    connect: (params) => pick().connect(params),
-    close: (address) => pick().close(address),
-    discover: (address) => pick().discover(address),
-    subscribe: (params, sink) => pick().subscribe(params, sink),
-  };
-}

@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Clock } from '@/platform/clock/clock';
 import {
+  isShowable,
   PICKER_SCROLL_PREFIX,
   type ColumnState,
   type PickerEvent,
@@ -50,9 +51,6 @@ export function markRows(marks: RowMark[], rowCount: number, n: number | undefin
   set(n + 2, (m) => (m === 'pre-select' ? '' : m));
 }
 
-const isRecord = (v: unknown): v is PickerOptions =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Creates the picker service; `init` builds its sheet once. */
 export function createPickerView(deps: PickerViewDeps): PickerView & PickerSheetBinding {
   const { appRoot, clock } = deps;
@@ -76,7 +74,7 @@ export function createPickerView(deps: PickerViewDeps): PickerView & PickerSheet
   }
 
   function show(options: PickerOptions): PickerResult | undefined {
-    if (!built || !isRecord(options) || !Array.isArray(options.items)) return undefined;
+    if (!built || !isShowable(options)) return undefined;
     const gen = ++generation;
     const opts: Required<PickerOptions> = {
       titleText: '',

@@ -16,6 +16,16 @@ export interface PickerOptions {
   items: PickerColumn[];
 }
 
+/** Whether `show` was given options it can show: a record with a list of wheels. */
+export function isShowable(options: unknown): options is PickerOptions {
+  return (
+    typeof options === 'object' &&
+    options !== null &&
+    !Array.isArray(options) &&
+    Array.isArray((options as PickerOptions).items)
+  );
+}
+
 export type RowMark = '' | 'selected' | 'pre-select';
 
 /** State of one wheel while the picker is open. */

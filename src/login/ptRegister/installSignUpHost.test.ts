@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { installSignUpModals } from './installSignUpModals';
+import { installSignUpModals } from './installSignUpHost';
 import { createSignUpTestDeps } from './signUpTestKit';
 
 describe('the sign-up openers', () => {

@@ -3,7 +3,7 @@ import { createRootScope } from '@/common/state/rootScope';
 import { createFakeUi } from '@/common/ui/ui.fake';
 import { createClock } from '@/platform/clock/clock';
 import { createFake as createFakeStorage } from '@/platform/storage/fake';
-import { installResetModal } from './installResetModal';
+import { installResetModal } from './installResetHost';
 
 function setup() {
   const rootScope = createRootScope();
