@@ -241,9 +241,9 @@ test.describe('shift booking', () => {
     await day(page, 20240520).click();
     await day(page, 20240521).click();
     await page.getByRole('button', { name: 'Next' }).last().click();
-    expect(fake.requests('/api/v1/job/recommendation')[0].body).toMatchObject({
-      timeId: '20240521',
-    });
+    await expect
+      .poll(() => fake.requests('/api/v1/job/recommendation')[0]?.body)
+      .toMatchObject({ timeId: '20240521' });
     await topModal(page).getByRole('button', { name: 'Task DESC' }).click();
     await expect.poll(() => fake.requests('/api/v1/job/task/list').length).toBe(1);
   });
