@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, type PreloadFile } from './firstScreenPreload';
+import { FIRST_SCREEN_META as APP_META } from '../src/app/firstScreenPreload';
+import { FIRST_SCREEN_META, firstScreenFiles, type PreloadFile } from './firstScreenPreload';
 
 const chunk = (fileName: string, extra: Partial<PreloadFile> = {}): PreloadFile => ({
   type: 'chunk',
@@ -56,5 +57,9 @@ describe('the first screen’s on-demand files', () => {
       scripts: [],
       styles: [],
     });
+  });
+
+  it('are listed under the name the entry reads', () => {
+    expect(FIRST_SCREEN_META).toBe(APP_META);
   });
 });

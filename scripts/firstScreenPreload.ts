@@ -1,6 +1,8 @@
 import type { Plugin } from 'vite';
 import type { BuiltFile } from './lazyChunks';
-import { FIRST_SCREEN_META } from '../src/app/firstScreenPreload.ts';
+
+/** The name of the page's meta element that lists the first screen's on-demand files. */
+export const FIRST_SCREEN_META = 'app-first-screen';
 
 /** What of a built chunk the preload list needs (a subset of Rollup's output). */
 export interface PreloadFile extends BuiltFile {
