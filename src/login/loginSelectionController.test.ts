@@ -17,6 +17,34 @@ describe('login selection', () => {
     expect(t.fakeUi.calls.find((c) => c.kind === 'modal')).toBeDefined();
   });
 
+  it('a worker type tapped while the selection is still being shown keeps its login form, and the selection goes', async () => {
+    const t = signIn();
+    const open = t.fakeUi.ui.openModal.bind(t.fakeUi.ui);
+    let shown!: () => void;
+    const presented = new Promise<void>((r) => (shown = r));
+    let first = true;
+    t.fakeUi.ui.openModal = (async (...args: Parameters<typeof open>) => {
+      const handle = await open(...args);
+      if (first) {
+        first = false;
+        await presented; // the selection's entrance is still running
+      }
+      return handle;
+    }) as typeof t.fakeUi.ui.openModal;
+    const opening = t.rootScope.selectModal!.select();
+    await vi.advanceTimersByTimeAsync(0);
+    await t.rootScope.selectModal!.selectAction(6);
+    shown();
+    await opening;
+    expect(t.rootScope.loginModal!.loginForm).toMatchObject({ ftNewPwd: true });
+    expect(t.rootScope.selectModal!.modal).toBeNull();
+    expect(t.openedPages()).toEqual(['selection', 'login']);
+    const closed = t.fakeUi.modals.map(() => false);
+    t.fakeUi.modals.forEach((m, i) => void m.handle.result.then(() => (closed[i] = true)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closed).toEqual([true, false]);
+  });
+
   it('opens one selection when two callers ask at once', async () => {
     const t = signIn();
     await Promise.all([t.rootScope.selectModal!.select(), t.rootScope.selectModal!.select()]);

@@ -23,6 +23,8 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
   let opening: Promise<void> | null = null;
   // A double tap on a worker type makes one choice: one login page, one whitelist request.
   let choosing: Promise<void> | null = null;
+  // How many worker-type choices have been made, so an opening can tell one came in meanwhile.
+  let choices = 0;
 
   const selectModal = reactive({
     modal: null,
@@ -41,10 +43,17 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
       if (opening) return opening;
       opening = (async () => {
         removeModalOf(selectModal);
+        const choicesBefore = choices;
         const modal = await openSignInPage(ui, deps.pages.selection, {
           rootScope,
           openLink: (url: string) => deps.openNoticeLink?.(url),
         });
+        // A worker type tapped while the selection was still being shown has moved on to its
+        // login page: the selection goes, and the form that page has begun stays.
+        if (choices !== choicesBefore) {
+          void modal.dismiss().catch(() => undefined);
+          return;
+        }
         selectModal.modal = modal;
         void modal.result.then(() => {
           if (selectModal.modal === modal) selectModal.modal = null;
@@ -68,6 +77,7 @@ export function createSelectModal(deps: SignInDeps): SelectModal {
   }) as SelectModal;
 
   async function choose(workerType: number): Promise<void> {
+    choices += 1;
     const type = Number(workerType);
     selectModal.isAllowedNewEntry = PART_TIME_TYPES.includes(type);
     if (
