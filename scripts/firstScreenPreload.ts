@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import type { BuiltFile } from './lazyChunks';
+import { closureOf, type BuiltFile } from './lazyChunks';
 
 /** The name of the page's meta element that lists the first screen's on-demand files. */
 export const FIRST_SCREEN_META = 'app-first-screen';
@@ -27,16 +27,7 @@ export function firstScreenFiles(
   entry: string,
   modules: readonly RegExp[] = FIRST_SCREEN_MODULES,
 ): { scripts: string[]; styles: string[] } {
-  const closure = (starts: Iterable<string>) => {
-    const seen = new Set<string>();
-    const visit = (name: string) => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      for (const dep of bundle[name]?.imports ?? []) visit(dep);
-    };
-    for (const start of starts) visit(start);
-    return seen;
-  };
+  const closure = (starts: Iterable<string>) => closureOf(bundle, starts, (f) => f.imports ?? []);
   const atStart = closure([entry]);
   const holders = Object.values(bundle)
     .filter((f) => f.type === 'chunk' && f.moduleIds?.some((id) => modules.some((m) => m.test(id))))

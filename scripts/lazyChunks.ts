@@ -13,6 +13,23 @@ export interface BuiltFile {
   viteMetadata?: { importedCss?: Set<string> };
 }
 
+/** The files the starts reach, following what `follow` names of each (the starts included). */
+export function closureOf<F extends BuiltFile>(
+  bundle: Record<string, F>,
+  starts: Iterable<string>,
+  follow: (f: F) => string[],
+): Set<string> {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const file = bundle[name];
+    if (file) for (const dep of follow(file)) visit(dep);
+  };
+  for (const start of starts) visit(start);
+  return seen;
+}
+
 /**
  * Every script and style sheet of the build that the page does not load at start: the chunks
  * outside the entry's static imports and the style sheets none of those start-up chunks brings.
@@ -21,17 +38,8 @@ export interface BuiltFile {
  */
 export function lazyFiles(bundle: Record<string, BuiltFile>, entry?: string): string[] {
   const files = Object.values(bundle);
-  const closure = (starts: string[], follow: (f: BuiltFile) => string[]) => {
-    const seen = new Set<string>();
-    const visit = (name: string) => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      const file = bundle[name];
-      if (file) for (const dep of follow(file)) visit(dep);
-    };
-    starts.forEach(visit);
-    return seen;
-  };
+  const closure = (starts: string[], follow: (f: BuiltFile) => string[]) =>
+    closureOf(bundle, starts, follow);
   const entries =
     entry === undefined
       ? files.filter((f) => f.type === 'chunk' && f.isEntry).map((f) => f.fileName)

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/common/utils/loadOnce';
+
 /**
  * Openers of a sign-in page whose host's code loads with the first call of any of them: the first
  * screen starts without it. `install` loads the host, which puts its real openers in place, and
@@ -6,12 +8,7 @@
  * call tries again.
  */
 export function openersOnDemand(install: () => Promise<void>) {
-  let loading: Promise<void> | null = null;
-  const load = () =>
-    (loading ??= install().catch((e: unknown) => {
-      loading = null;
-      throw e;
-    }));
+  const load = loadOnce(install);
   /** An opener that loads the host and calls the real opener `real` then gives. */
   return <A extends unknown[], R>(real: () => ((...args: A) => R) | undefined) => {
     const opener = (...args: A): Promise<Awaited<R>> =>

@@ -12,6 +12,7 @@ import {
   type LoginRecord,
   type SignInDeps,
 } from './signInTypes';
+import { loadOnce } from '@/common/utils/loadOnce';
 
 /** The prefix that a typed number's length points to, on a centre sign-in. */
 export function phonePrefixFor(loginType: unknown, length: number): string {
@@ -108,12 +109,7 @@ export function createLoginModal(deps: SignInDeps): LoginModal {
     await callLoginService(record, rules);
   }
 
-  let loginResult: Promise<typeof import('./loginResult')> | null = null;
-  const loadLoginResult = () =>
-    (loginResult ??= import('./loginResult').catch((e: unknown) => {
-      loginResult = null;
-      throw e;
-    }));
+  const loadLoginResult = loadOnce(() => import('./loginResult'));
 
   function askPushToken() {
     deps

@@ -3,6 +3,7 @@ import { isLazyHttp, type ClientCode, type HttpClient } from './lazyHttp';
 import type { BuildSettings } from '../config/buildSettings';
 import type { HttpReply, ResultVo } from './types';
 import type { CatalogueCalls } from './commonRestApi.calls';
+import { loadOnce } from '../utils/loadOnce';
 
 export type * from './commonRestApi.auth';
 export type * from './commonRestApi.punch';
@@ -43,18 +44,7 @@ const isCallName = (name: string | symbol): name is string =>
 /** Without the app's client (a test's own), the calls' code loads on its own. */
 function standAlone(load: () => Promise<CallsModule>): ClientCode<CallsModule> {
   let module: CallsModule | null = null;
-  let loading: Promise<CallsModule> | null = null;
-  return {
-    loaded: () => module,
-    ready: () =>
-      (loading ??= load().then(
-        (m) => (module = m),
-        (e: unknown) => {
-          loading = null;
-          throw e;
-        },
-      )),
-  };
+  return { loaded: () => module, ready: loadOnce(() => load().then((m) => (module = m))) };
 }
 
 /**

@@ -10,6 +10,7 @@ import { createFrameRegistry, type FrameRegistry } from './frameRegistry';
 import type { PageBody } from './pageBody';
 import type { AwaitedPage, PageMarks, PageResult } from './pageResults';
 import type { EmbeddedShell, WindowMessageDeps, WindowMessageEvent } from './windowMessages';
+import { loadOnce } from '@/common/utils/loadOnce';
 
 export interface EmbeddedPagesDeps {
   rootScope: RootScope;
@@ -175,15 +176,9 @@ export function createEmbeddedPages(deps: EmbeddedPagesDeps): EmbeddedPages {
   // The message handler loads when a frame the app opened first posts (or earlier, when the app
   // warms up): the first screen has no frame. Messages wait in order for it; a failed load is
   // tried again by the next message.
-  let messageHandler: Promise<(event: WindowMessageEvent) => Promise<void>> | null = null;
-  const loadMessageHandler = () =>
-    (messageHandler ??= import('./windowMessages').then(
-      (m) => m.createWindowMessageHandler(messageDeps),
-      (e: unknown) => {
-        messageHandler = null;
-        throw e;
-      },
-    ));
+  const loadMessageHandler = loadOnce(() =>
+    import('./windowMessages').then((m) => m.createWindowMessageHandler(messageDeps)),
+  );
   const handleMessage = async (event: WindowMessageEvent): Promise<void> => {
     // Any other window's message is ignored without loading anything.
     if (frames.frameOf(event.source, event.origin) === null) return;

@@ -2,6 +2,7 @@ import type { AppContext } from '@/common/state/context';
 import type { ConfirmModal } from './confirmModal';
 import { resolveCenter } from '@/common/dictionary/resolveCenter';
 import type { SelectedInfo } from './workInfoTypes';
+import { loadOnce } from '@/common/utils/loadOnce';
 
 /**
  * Puts the work-info modal's opener (`confirmModal.infoConfirm`) and `resolveCenter` on the body
@@ -11,15 +12,10 @@ import type { SelectedInfo } from './workInfoTypes';
 export function installWorkInfoConfirm(ctx: AppContext, win: Window): void {
   const confirmModal: ConfirmModal = (ctx.body.confirmModal ??= {});
   ctx.body.resolveCenter = resolveCenter;
-  let loaded: Promise<ConfirmModal> | null = null;
   // A failed load is forgotten, so the next opening tries again.
-  const load = () =>
-    (loaded ??= import('./installWorkInfoModal')
-      .then((m) => m.installWorkInfoModal(ctx, win))
-      .catch((e: unknown) => {
-        loaded = null;
-        throw e;
-      }));
+  const load = loadOnce(() =>
+    import('./installWorkInfoModal').then((m) => m.installWorkInfoModal(ctx, win)),
+  );
   confirmModal.infoConfirm = async (title: string, selectedInfo: SelectedInfo) => {
     const full = await load();
     await full.infoConfirm?.(title, selectedInfo);

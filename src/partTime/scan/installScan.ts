@@ -3,6 +3,7 @@ import { warningAlert } from '@/common/ui/alertMarkup';
 import type { Navigator } from '@/common/navigation/navigator';
 import type { ScanQRCodeDeps } from './scanQRCode';
 import type { ScanInfoParams } from './scanTypes';
+import { loadOnce } from '@/common/utils/loadOnce';
 
 /** Puts the manager's `scanQRCode` on the body controller's data. */
 export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
@@ -25,18 +26,13 @@ export function installPartTimeScan(ctx: AppContext, nav: Navigator): void {
   };
   // The scan's code loads on the first scan: the first screen does without it. One instance
   // serves every scan, so a scan running keeps a second tap out.
-  let scan: Promise<() => Promise<void>> | null = null;
+  const scan = loadOnce(() =>
+    import('./scanQRCode').then(({ createScanQRCode }) => createScanQRCode(deps)),
+  );
   body.scanQRCode = async () => {
-    scan ??= import('./scanQRCode').then(
-      ({ createScanQRCode }) => createScanQRCode(deps),
-      (e: unknown) => {
-        scan = null;
-        throw e;
-      },
-    );
     let run: () => Promise<void>;
     try {
-      run = await scan;
+      run = await scan();
     } catch (e) {
       console.warn('The scan did not load', e);
       await ctx.ui.alert(

@@ -2,6 +2,7 @@ import { createApp, nextTick, type Component } from 'vue';
 import type { AppRoot } from '@/common/state/appRoot';
 import type { Clock } from '@/platform/clock/clock';
 import { isShowable, type PickerResult, type PickerSheetBinding, type PickerView } from './types';
+import { loadOnce } from '@/common/utils/loadOnce';
 
 declare module '@/common/state/context' {
   interface AppContext {
@@ -45,7 +46,6 @@ type Picker = PickerView & PickerSheetBinding;
 export function installPickerView(deps: PickerInstallDeps): PickerView {
   let built = false;
   let picker: Picker | null = null;
-  let loading: Promise<Picker> | null = null;
 
   const mount = (PickerSheet: Component, binding: PickerSheetBinding) => {
     const host = deps.body.ownerDocument.createElement('div');
@@ -53,34 +53,29 @@ export function installPickerView(deps: PickerInstallDeps): PickerView {
     deps.body.appendChild(host);
     createApp(PickerSheet, { appRoot: deps.appRoot, binding }).mount(host);
   };
-  const load = () =>
-    (loading ??= (deps.loadCode ?? loadPickerCode)().then(
-      ({ createPickerView, PickerSheet }) => {
-        let binding: PickerSheetBinding | null = null;
-        let sheetMounted = false;
-        picker = createPickerView({
-          appRoot: deps.appRoot,
-          clock: deps.clock,
-          // The sheet is mounted by the first show, before it looks for the wheels.
-          nextTick: () => {
-            if (binding && !sheetMounted) {
-              sheetMounted = true;
-              mount(PickerSheet, binding);
-            }
-            return nextTick();
-          },
-          mountSheet(b) {
-            binding = b;
-          },
-        });
-        if (built) picker.init();
-        return picker;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    ));
+  const load = loadOnce(() =>
+    (deps.loadCode ?? loadPickerCode)().then(({ createPickerView, PickerSheet }) => {
+      let binding: PickerSheetBinding | null = null;
+      let sheetMounted = false;
+      picker = createPickerView({
+        appRoot: deps.appRoot,
+        clock: deps.clock,
+        // The sheet is mounted by the first show, before it looks for the wheels.
+        nextTick: () => {
+          if (binding && !sheetMounted) {
+            sheetMounted = true;
+            mount(PickerSheet, binding);
+          }
+          return nextTick();
+        },
+        mountSheet(b) {
+          binding = b;
+        },
+      });
+      if (built) picker.init();
+      return picker;
+    }),
+  );
 
   const view: PickerView = {
     init() {
