@@ -42,6 +42,9 @@ export async function installAlbum(page: Page) {
 /** Picks a day in the open date popup, which closes on the pick. */
 export async function pickDay(page: Page, day: string) {
   const modal = page.locator('ion-modal.attendance-date-modal');
+  // A pick is made on the shown popup, as a finger would: before its entrance has begun there is
+  // no presented popup to close.
+  await expect(modal.locator('ion-datetime')).toBeVisible();
   await modal.locator('ion-datetime').evaluate((el, value) => {
     (el as HTMLElement & { value: string }).value = value;
     el.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
